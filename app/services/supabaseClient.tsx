@@ -1,0 +1,2 @@
+export { supabase } from '@/services/supabaseClient';
+export { default } from '@/components/common/EmptyRoute';

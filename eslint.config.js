@@ -1,0 +1,18 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'] },
+  {
+    rules: {
+      // Screens load their own data from effects and set state when it arrives: the house pattern.
+      'react-hooks/set-state-in-effect': 'off',
+    },
+  },
+  {
+    files: ['testing/**', 'e2e/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx'],
+    languageOptions: { globals: { ...require('globals').node, ...require('globals').jest } },
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'react/display-name': 'off' },
+  },
+]);

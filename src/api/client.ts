@@ -1,0 +1,92 @@
+import { settings } from '@/config/settings';
+import { getStoredToken } from '@/session/session';
+
+/** The JSON object every backend answer is. Payload fields vary by call. */
+export interface ApiEnvelope<T = unknown> {
+  success?: boolean;
+  message?: string;
+  data?: T;
+  [key: string]: unknown;
+}
+
+/**
+ * How a call proves who is asking:
+ * - 'bearer': "Authorization: Bearer <token>" with the token stored now (sent even when none is stored);
+ * - { token }: the same header with a token the caller already holds;
+ * - 'admin': the class administrator key in "x-admin-api-key", never "Authorization";
+ * - 'none': no credential.
+ */
+export type Credential = 'bearer' | 'admin' | 'none' | { token: string | null };
+
+export interface ApiRequest {
+  method?: 'GET' | 'POST' | 'PATCH' | 'DELETE';
+  body?: unknown;
+  credential?: Credential;
+  headers?: Record<string, string>;
+}
+
+export interface ApiResponse<T = ApiEnvelope> {
+  status: number;
+  /** HTTP 200 to 299: only the reset calls and the profile create read it. */
+  ok: boolean;
+  body: T;
+  /** The body as received, for the one caller that logs it. */
+  text: string;
+}
+
+/** Thrown when the answer's body is not JSON; the caller takes its exception path. */
+export class InvalidResponseError extends Error {
+  constructor(public readonly status: number) {
+    super(`The server answered with something other than JSON (status ${status}).`);
+    this.name = 'InvalidResponseError';
+  }
+}
+
+/** Encodes one value placed in a path, so an id cannot reach another endpoint. */
+export function pathSegment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+async function credentialHeaders(credential: Credential): Promise<Record<string, string>> {
+  if (credential === 'none') return {};
+  if (credential === 'admin') return { 'x-admin-api-key': settings.classAdminKey() };
+  const token = credential === 'bearer' ? await getStoredToken() : credential.token;
+  return { Authorization: `Bearer ${token ?? ''}` };
+}
+
+/**
+ * One request to the backend: base URL + path, the credential, a JSON body for POST and PATCH.
+ * Reads the whole body and parses it. Throws on a network failure or a body that is not JSON;
+ * judging success is left to the caller, by the rule of its call.
+ */
+export async function apiRequest<T = ApiEnvelope>(path: string, request: ApiRequest = {}): Promise<ApiResponse<T>> {
+  const method = request.method ?? 'GET';
+  const headers: Record<string, string> = { ...(await credentialHeaders(request.credential ?? 'none')) };
+  let body: string | undefined;
+  if (method === 'POST' || method === 'PATCH') {
+    headers['Content-Type'] = 'application/json';
+    body = JSON.stringify(request.body ?? {});
+  }
+  Object.assign(headers, request.headers);
+
+  const response = await fetch(`${settings.apiBaseUrl()}${path}`, { method, headers, body });
+  const text = await response.text();
+  let parsed: T;
+  try {
+    parsed = JSON.parse(text) as T;
+  } catch {
+    throw new InvalidResponseError(response.status);
+  }
+  return { status: response.status, ok: response.status >= 200 && response.status <= 299, body: parsed, text };
+}
+
+/** The common verdict: the envelope's `success` is exactly true. */
+export function isSuccess(envelope: ApiEnvelope | null | undefined): boolean {
+  return envelope?.success === true;
+}
+
+/** The text a refusal shows: the answer's `message` when present, else the caller's fixed text. */
+export function refusalMessage(envelope: ApiEnvelope | null | undefined, fallback: string): string {
+  const message = envelope?.message;
+  return typeof message === 'string' && message.trim().length > 0 ? message : fallback;
+}

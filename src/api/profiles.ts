@@ -1,0 +1,58 @@
+import { apiRequest, pathSegment, type ApiEnvelope, type Credential } from '@/api/client';
+
+/** The health profile as the backend keeps it, one per account under the account's id. */
+export interface UserProfile {
+  id: string;
+  name?: string;
+  email?: string;
+  age?: number | null;
+  weight?: number | null;
+  height?: number | null;
+  cycleLength?: number;
+  targetWater?: number | null;
+  activePlan?: string;
+  symptoms?: string[];
+  personalNotes?: string;
+  wellnessGoal?: string;
+  bmi?: number;
+  wellnessScore?: number;
+  profileCompleted?: boolean;
+  cycleDay?: number;
+  cycleStartDate?: string;
+  nextPeriodDate?: string;
+  isPeriodTrackerEnabled?: boolean;
+  mood?: string;
+  sleep?: number;
+  journal?: string;
+  waterIntake?: number;
+  avatarUrl?: string;
+  doctorNote?: string;
+  createdAt?: string;
+  [key: string]: unknown;
+}
+
+export type ProfilePatch = Partial<Omit<UserProfile, 'id'>>;
+
+/** POST /api/profiles: done only when the status is 2xx and `success` is true. */
+export function createProfile(profile: UserProfile) {
+  return apiRequest<ApiEnvelope>('/api/profiles', { method: 'POST', body: profile, credential: 'bearer' });
+}
+
+/** GET /api/profiles/{userId}; the record is under `data` when `success` is true. */
+export function getProfile(userId: string, credential: Credential = 'bearer') {
+  return apiRequest<ApiEnvelope<UserProfile>>(`/api/profiles/${pathSegment(userId)}`, { credential });
+}
+
+/** PATCH /api/profiles/{userId} with only the fields to change. */
+export function patchProfile(userId: string, patch: ProfilePatch) {
+  return apiRequest<ApiEnvelope<UserProfile>>(`/api/profiles/${pathSegment(userId)}`, {
+    method: 'PATCH',
+    body: patch,
+    credential: 'bearer',
+  });
+}
+
+/** The record of a read, only when the read succeeded and carried one. */
+export function profileFrom(envelope: ApiEnvelope<UserProfile> | null | undefined): UserProfile | null {
+  return envelope?.success === true && envelope.data ? envelope.data : null;
+}

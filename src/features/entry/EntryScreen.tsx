@@ -1,0 +1,244 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useRouter } from 'expo-router';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MedicalDisclaimerModal from '@/components/common/MedicalDisclaimerModal';
+import { getProfile, profileFrom } from '@/api/profiles';
+import { settings } from '@/config/settings';
+import { openInAppBrowser } from '@/platform/browser';
+import { SessionKeys, getUserId, type UserAccount } from '@/session/session';
+import { colors, fonts, usePoppinsFonts } from '@/theme';
+import { logError } from '@/utils/log';
+
+const appIcon = require('../../assets/images/icon.png');
+
+function ownFlag(storedAccount: string | null): boolean {
+  if (storedAccount === null) return false;
+  try {
+    return (JSON.parse(storedAccount) as UserAccount).profileCompleted === true;
+  } catch {
+    return false;
+  }
+}
+
+/** Whether the stored account's health profile is complete; the account's own flag when the backend cannot tell. */
+async function isProfileComplete(storedAccount: string | null, token: string): Promise<boolean> {
+  if (storedAccount === null) return false;
+  try {
+    const account = JSON.parse(storedAccount) as UserAccount;
+    const userId = getUserId(account);
+    if (!userId) return account.profileCompleted === true;
+    const { body } = await getProfile(userId, { token });
+    const profile = profileFrom(body);
+    return profile ? profile.profileCompleted === true : account.profileCompleted === true;
+  } catch {
+    return ownFlag(storedAccount);
+  }
+}
+
+/** The page at "/": the disclaimer gate, the stored-session routing and the welcome page. */
+export default function EntryScreen() {
+  const router = useRouter();
+  const fontsLoaded = usePoppinsFonts();
+  const [loading, setLoading] = useState(true);
+  const [disclaimerRequested, setDisclaimerRequested] = useState(false);
+  const [agreed, setAgreed] = useState(false);
+
+  const checkSessionAndDisclaimer = useCallback(async () => {
+    try {
+      const accepted = await AsyncStorage.getItem(SessionKeys.disclaimerAccepted);
+      if (accepted !== 'true') {
+        setDisclaimerRequested(true);
+        return;
+      }
+      const token = await AsyncStorage.getItem(SessionKeys.token);
+      const role = await AsyncStorage.getItem(SessionKeys.role);
+      const storedAccount = await AsyncStorage.getItem(SessionKeys.account);
+      if (!token || !role) return;
+      if (role === 'doctor') {
+        router.replace('/doctor');
+        return;
+      }
+      const complete = await isProfileComplete(storedAccount, token);
+      router.replace(complete ? '/(tabs)' : '/personalForm');
+    } catch (error) {
+      logError('Auto-login session retrieval error:', error);
+    } finally {
+      setLoading(false);
+    }
+  }, [router]);
+
+  useEffect(() => {
+    if (fontsLoaded) void checkSessionAndDisclaimer();
+    // The check runs once the fonts are ready, never again on focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fontsLoaded]);
+
+  const handleDisclaimerAccept = () => {
+    setDisclaimerRequested(false);
+    setLoading(true);
+    void checkSessionAndDisclaimer();
+  };
+
+  const handleGetStarted = () => {
+    if (agreed) router.push('/(auth)');
+  };
+
+  if (!fontsLoaded || loading) {
+    return (
+      <View style={styles.loadingContainer}>
+        <ActivityIndicator size="large" color={colors.primary} />
+        <Text style={styles.loadingText}>Initializing Mirevota...</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.container}>
+      <StatusBar style="dark" />
+      <View style={[styles.shape, styles.shapeTopRight]} />
+      <View style={[styles.shape, styles.shapeBottomLeft]} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.brand}>
+          <View style={styles.iconFrame}>
+            <Image source={appIcon} style={styles.icon} accessibilityIgnoresInvertColors />
+          </View>
+          <Text style={styles.brandTitle}>mirevota</Text>
+          <Text style={styles.brandTagline}>{"India's most trusted PCOD care platform"}</Text>
+        </View>
+
+        <View style={styles.card}>
+          <Ionicons name="heart-circle-outline" size={32} color={colors.primary} />
+          <Text style={styles.cardTitle}>Hormonal Balance & Period Wellness</Text>
+          <Text style={styles.cardBody}>
+            Personalized lifestyle management, nutrition guidance, and AI health coaching designed for your body.
+          </Text>
+        </View>
+
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: agreed }}
+          accessibilityLabel="I agree to the Terms of Service and Privacy Policy"
+          style={styles.consentRow}
+          onPress={() => setAgreed((value) => !value)}
+        >
+          <View style={[styles.checkbox, agreed && styles.checkboxTicked]}>
+            {agreed ? <Ionicons name="checkmark" size={14} color={colors.white} /> : null}
+          </View>
+          <View style={styles.consentTexts}>
+            <Text style={styles.consentText}>
+              {"I agree to Mirevota's"}{' '}
+              <Text
+                accessibilityRole="link"
+                style={styles.link}
+                onPress={() => void openInAppBrowser(settings.termsUrl())}
+              >
+                Terms of Service
+              </Text>{' '}
+              and{' '}
+              <Text
+                accessibilityRole="link"
+                style={styles.link}
+                onPress={() => void openInAppBrowser(settings.privacyPolicyUrl())}
+              >
+                Privacy Policy
+              </Text>
+              .
+            </Text>
+            <Text style={styles.smallPrint}>
+              I understand that Mirevota may process my health information, including menstrual cycle data and
+              wellness information, to provide cycle tracking and personalized wellness features.
+            </Text>
+          </View>
+        </Pressable>
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !agreed }}
+          disabled={!agreed}
+          style={[styles.getStarted, agreed ? styles.getStartedEnabled : styles.getStartedDisabled]}
+          onPress={handleGetStarted}
+        >
+          <Text style={[styles.getStartedText, !agreed && styles.getStartedTextDisabled]}>Get Started</Text>
+          <Ionicons name="arrow-forward" size={20} color={agreed ? colors.white : colors.textMuted} />
+        </Pressable>
+      </ScrollView>
+      <MedicalDisclaimerModal visible={disclaimerRequested} onAccept={handleDisclaimerAccept} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loadingContainer: {
+    flex: 1,
+    backgroundColor: colors.primaryBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loadingText: { marginTop: 16, fontSize: 15, color: colors.primary, fontFamily: fonts.medium },
+  container: { flex: 1, backgroundColor: colors.primaryBackground, overflow: 'hidden' },
+  shape: { position: 'absolute', width: 260, height: 260, borderRadius: 130 },
+  shapeTopRight: { top: -80, right: -90, backgroundColor: colors.blushShape },
+  shapeBottomLeft: { bottom: -90, left: -100, backgroundColor: colors.lilacShape },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 24, paddingTop: 64 },
+  brand: { alignItems: 'center', marginBottom: 28 },
+  iconFrame: {
+    width: 88,
+    height: 88,
+    borderRadius: 26,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+    marginBottom: 14,
+    elevation: 4,
+    boxShadow: '0px 6px 16px rgba(124, 92, 255, 0.25)',
+  },
+  icon: { width: '100%', height: '100%' },
+  brandTitle: { fontFamily: fonts.bold, fontSize: 34, color: colors.primary, letterSpacing: 0.5 },
+  brandTagline: { fontFamily: fonts.medium, fontSize: 14, color: colors.textBody, marginTop: 4 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 24,
+    padding: 20,
+    alignItems: 'flex-start',
+    marginBottom: 24,
+    elevation: 2,
+    boxShadow: '0px 4px 14px rgba(26, 32, 44, 0.06)',
+  },
+  cardTitle: { fontFamily: fonts.semiBold, fontSize: 17, color: colors.textDark, marginTop: 10 },
+  cardBody: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 21, color: colors.textBody, marginTop: 6 },
+  consentRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 24 },
+  checkbox: {
+    width: 22,
+    height: 22,
+    borderRadius: 6,
+    borderWidth: 2,
+    borderColor: colors.checkboxBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+    marginTop: 2,
+  },
+  checkboxTicked: { backgroundColor: colors.primary, borderColor: colors.primary },
+  consentTexts: { flex: 1 },
+  consentText: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 21, color: colors.textDark },
+  link: { fontFamily: fonts.semiBold, color: colors.primary, textDecorationLine: 'underline' },
+  smallPrint: { fontFamily: fonts.regular, fontSize: 11, lineHeight: 16, color: colors.textMuted, marginTop: 8 },
+  getStarted: {
+    height: 56,
+    borderRadius: 18,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  getStartedEnabled: {
+    backgroundColor: colors.primary,
+    elevation: 4,
+    boxShadow: '0px 8px 18px rgba(124, 92, 255, 0.35)',
+  },
+  getStartedDisabled: { backgroundColor: colors.disabled },
+  getStartedText: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.white },
+  getStartedTextDisabled: { color: colors.textMuted },
+});

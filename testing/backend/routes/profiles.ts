@@ -1,0 +1,68 @@
+import { fail, ok, requireOwner, type Router } from '../http';
+import type { Json, State } from '../state';
+
+const DAY_FIELDS = ['mood', 'sleep', 'journal', 'symptoms', 'waterIntake', 'cycleDay'] as const;
+
+/** The backend keeps one daily log per user and calendar day, from the profile's day fields. */
+export function recordDailyLog(state: State, userId: string, profile: Json): void {
+  const date = state.today();
+  const logs = state.dailyLogs.get(userId) ?? [];
+  let log = logs.find((l) => l.date === date);
+  if (!log) {
+    log = { id: state.nextId(), date, createdAt: new Date().toISOString() };
+    logs.push(log);
+  }
+  for (const field of DAY_FIELDS) if (profile[field] !== undefined) log[field] = profile[field];
+  state.dailyLogs.set(userId, logs);
+}
+
+export function registerProfileRoutes(router: Router): void {
+  router.on('POST', '/api/profiles', (ctx) => {
+    const id = typeof ctx.body?.id === 'string' ? ctx.body.id : '';
+    if (!id) return fail(400, 'Profile id is required');
+    const denied = requireOwner(ctx, id);
+    if (denied) return denied;
+    if (ctx.state.profiles.has(id)) return fail(409, 'Profile already exists');
+    const profile: Json = { ...ctx.body, id, createdAt: new Date().toISOString() };
+    ctx.state.profiles.set(id, profile);
+    const account = ctx.state.accounts.get(id);
+    if (account) account.profileCompleted = true;
+    return { status: 201, body: { success: true, message: 'Profile created', data: profile } };
+  });
+
+  router.on('GET', '/api/profiles/:userId', (ctx) => {
+    const denied = requireOwner(ctx, ctx.params.userId);
+    if (denied) return denied;
+    const profile = ctx.state.profiles.get(ctx.params.userId);
+    if (!profile) return fail(404, 'Profile not found');
+    return ok({ data: profile });
+  });
+
+  router.on('PATCH', '/api/profiles/:userId', (ctx) => {
+    const { userId } = ctx.params;
+    // A doctor may write the note on the profile of a patient they referred.
+    const isDoctorNote =
+      ctx.account !== null &&
+      ctx.body !== undefined &&
+      Object.keys(ctx.body).length === 1 &&
+      'doctorNote' in ctx.body &&
+      (ctx.state.referrals.get(ctx.account.id) ?? []).some((r) => r.referredId === userId);
+    if (!isDoctorNote) {
+      const denied = requireOwner(ctx, userId);
+      if (denied) return denied;
+    }
+    const profile = ctx.state.profiles.get(userId);
+    if (!profile) return fail(404, 'Profile not found');
+    if (!ctx.body || Array.isArray(ctx.body)) return fail(400, 'A JSON object is required');
+    const { id: _ignored, createdAt: _created, ...changes } = ctx.body;
+    Object.assign(profile, changes);
+    if (DAY_FIELDS.some((f) => f in changes)) recordDailyLog(ctx.state, userId, profile);
+    return ok({ message: 'Profile updated', data: profile });
+  });
+
+  router.on('GET', '/api/profiles/:userId/history', (ctx) => {
+    const denied = requireOwner(ctx, ctx.params.userId);
+    if (denied) return denied;
+    return ok({ data: ctx.state.dailyLogs.get(ctx.params.userId) ?? [] });
+  });
+}

@@ -1,0 +1,15 @@
+// Under jest, Expo swaps the global fetch for a native one that cannot run here.
+// Put Node's own back so the app's requests reach the stand-in backend over loopback.
+
+// undici reads performance.markResourceTiming once when loaded; jest's global lacks it.
+const perf = globalThis.performance as unknown as { markResourceTiming?: unknown };
+if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
+
+const { fetch, Headers, Request, Response, FormData } = require('undici');
+const WebSocket = require('ws');
+
+Object.assign(globalThis, { fetch, Headers, Request, Response, FormData, WebSocket });
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

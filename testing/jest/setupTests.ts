@@ -1,0 +1,34 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { startStandIn } from '../backend/server';
+import { setStandIn, standIn } from './standIn';
+
+const ADMIN_KEY = 'testclassadminkeyvalues';
+const ANON_KEY = 'eyJhbGciOiJIUzI1NiJ9.eyJyb2xlIjoiYW5vbiIsInJlZiI6InRlc3QifQ.dGVzdC1zaWduYXR1cmU';
+
+// Settings the app reads at call time; the base URLs are filled in once the stand-in listens.
+process.env.EXPO_PUBLIC_CLASS_ADMIN_KEY = ADMIN_KEY;
+process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY = ANON_KEY;
+process.env.EXPO_PUBLIC_TERMS_URL = 'https://mirevota.test/terms-and-conditions';
+process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL = 'https://mirevota.test/privacy-policy';
+process.env.EXPO_PUBLIC_PRIVACY_NOTICE_URL = 'https://mirevota.test/privacy';
+
+beforeAll(async () => {
+  const started = await startStandIn({ port: 0, adminKey: ADMIN_KEY });
+  process.env.EXPO_PUBLIC_API_BASE_URL = started.url;
+  process.env.EXPO_PUBLIC_SUPABASE_URL = started.url;
+  setStandIn(started);
+});
+
+beforeEach(async () => {
+  // The router keeps the last route info in a module-level store; a new render would resolve
+  // "/" against the previous test's focused group ("(auth)/index" instead of "index").
+  const routerStore = require('expo-router/build/global-state/store').storeRef;
+  if (routerStore.current) routerStore.current.routeInfo = undefined;
+  standIn().reset();
+  await AsyncStorage.clear();
+});
+
+afterAll(async () => {
+  await standIn().close();
+  setStandIn(null);
+});

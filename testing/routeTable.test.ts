@@ -1,0 +1,53 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { ROUTE_TABLE } from './routeTable';
+
+const APP_DIR = path.join(__dirname, '..', 'app');
+
+function routeFiles(dir: string, prefix = ''): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const rel = prefix ? `${prefix}/${entry.name}` : entry.name;
+    if (entry.isDirectory()) return routeFiles(path.join(dir, entry.name), rel);
+    return /\.(tsx?|jsx?)$/.test(entry.name) ? [rel.replace(/\.(tsx?|jsx?)$/, '')] : [];
+  });
+}
+
+describe('the route tree', () => {
+  const present = routeFiles(APP_DIR).sort();
+  const byFile = new Map(ROUTE_TABLE.map((entry) => [entry.file, entry]));
+
+  it('holds only routes of the table, each exactly once', () => {
+    expect(ROUTE_TABLE).toHaveLength(94);
+    expect(new Set(ROUTE_TABLE.map((e) => e.file)).size).toBe(94);
+    expect(present.filter((file) => !byFile.has(file))).toEqual([]);
+  });
+
+  it('has every built route and no route still marked as to come', () => {
+    const built = ROUTE_TABLE.filter((e) => !e.pending).map((e) => e.file);
+    expect(built.filter((file) => !present.includes(file))).toEqual([]);
+    const stillToCome = ROUTE_TABLE.filter((e) => e.pending).map((e) => e.file);
+    expect(stillToCome.filter((file) => present.includes(file))).toEqual([]);
+  });
+
+  it.each(ROUTE_TABLE.filter((e) => !e.pending).map((e) => [e.file, e.shows]))(
+    '%s shows %s',
+    (file, shows) => {
+      const mod = require(path.join(APP_DIR, file));
+      expect(typeof mod.default).toBe('function');
+      expect(mod.default.name).toBe(shows);
+    },
+  );
+
+  it('keeps route files thin: each only re-exports from src/', () => {
+    for (const file of present) {
+      const source = fs.readFileSync(path.join(APP_DIR, `${file}.tsx`), 'utf8').trim();
+      for (const line of source.split('\n')) expect(line).toMatch(/^export \{ [\w, ]+ \} from '@\/[\w/.-]+';$/);
+    }
+  });
+
+  it('the hosted-database route file carries the one client', () => {
+    expect(require(path.join(APP_DIR, 'services/supabaseClient')).supabase).toBe(
+      require('@/services/supabaseClient').supabase,
+    );
+  });
+});

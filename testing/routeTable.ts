@@ -1,0 +1,124 @@
+// Every file under app/ is a route. This is the full tree: each file and the component it shows.
+// `pending` marks routes whose screens are still to be built; building one removes its mark.
+
+export interface RouteEntry {
+  /** Path of the file under app/, without the extension. */
+  file: string;
+  /** Name of the component the file's default export is. */
+  shows: string;
+  pending?: true;
+}
+
+export const ROUTE_TABLE: RouteEntry[] = [
+  // App shell
+  { file: '_layout', shows: 'RootLayout' },
+  { file: 'index', shows: 'EntryScreen' },
+  { file: '(tabs)/_layout', shows: 'TabsLayout' },
+  { file: 'explore', shows: 'EmptyRoute' },
+  { file: 'screens/Auth/ResetPassword', shows: 'EmptyRoute' },
+  { file: 'components/classes/VidoeTab', shows: 'EmptyRoute' },
+  { file: 'components/profile/BottomProfileNav', shows: 'EmptyRoute' },
+  { file: 'services/supabaseClient', shows: 'EmptyRoute' },
+  { file: 'components/common/MedicalDisclaimerModal', shows: 'MedicalDisclaimerModal' },
+  { file: 'components/common/SkeletonLoader', shows: 'SkeletonLoader' },
+
+  // Sign-in and onboarding
+  { file: '(auth)/index', shows: 'LoginPage', pending: true },
+  { file: '(auth)/signup', shows: 'SignupPage', pending: true },
+  { file: '(auth)/forgot-password', shows: 'ForgotPasswordPage', pending: true },
+  { file: 'signup', shows: 'SignupPage', pending: true },
+  { file: 'personalForm', shows: 'OnboardingScreen', pending: true },
+  { file: 'screens/Auth/LoginScreen', shows: 'LoginScreen', pending: true },
+  { file: 'screens/Auth/SignupScreen', shows: 'SignupScreen', pending: true },
+  { file: 'screens/Auth/ForgotPassScreen', shows: 'ForgotPasswordScreen', pending: true },
+  { file: 'screens/Auth/OtpVerification', shows: 'VerifyCodeScreen', pending: true },
+
+  // Cycle
+  { file: '(tabs)/cycle', shows: 'CycleTabPage', pending: true },
+  { file: 'cycle', shows: 'CycleScreen', pending: true },
+  { file: 'components/cycleTracker/CalenderCard', shows: 'FunctionalPeriodCalendar', pending: true },
+  { file: 'components/cycleTracker/CycleMetric', shows: 'PeriodMetricsCard', pending: true },
+  { file: 'components/cycleTracker/CycleRingCard', shows: 'CycleRingCard', pending: true },
+  { file: 'components/cycleTracker/CycleTopHeader', shows: 'CycleTopHeader', pending: true },
+  { file: 'components/cycleTracker/DateSelector', shows: 'DateSelector', pending: true },
+  { file: 'components/cycleTracker/LegendRow', shows: 'LegendRow', pending: true },
+  { file: 'components/cycleTracker/InsightsInfoCard', shows: 'InsightInfoCard', pending: true },
+  { file: 'components/cycleTracker/LogPeriodButton', shows: 'PeriodCalendar', pending: true },
+  { file: 'components/cycleTracker/PeriodCycleGraph', shows: 'PeriodTimelineGraph', pending: true },
+  { file: 'components/cycleTracker/UpcomingPeriod', shows: 'ReadOnlyPeriodCalendar', pending: true },
+
+  // Mood
+  { file: '(tabs)/mood', shows: 'MoodTabPage', pending: true },
+  { file: 'mood', shows: 'MoodScreen', pending: true },
+  { file: 'components/moodTracker/Graph', shows: 'MoodTrendGraph', pending: true },
+  { file: 'components/moodTracker/JournalHistory', shows: 'JournalHistoryCard', pending: true },
+  { file: 'components/moodTracker/MoodHeader', shows: 'MoodTrackerCard', pending: true },
+  { file: 'components/moodTracker/MoodNoteInput', shows: 'MoodNoteInput', pending: true },
+  { file: 'components/moodTracker/MoodSelector', shows: 'MoodSelector', pending: true },
+  { file: 'components/moodTracker/SaveMoodButton', shows: 'SaveMoodButton', pending: true },
+  { file: 'components/moodTracker/StressLevelCard', shows: 'StressLevelCard', pending: true },
+
+  // Water
+  { file: '(tabs)/water', shows: 'WaterTabPage', pending: true },
+  { file: 'water', shows: 'WaterScreen', pending: true },
+  { file: 'components/waterTracker/CustomWater', shows: 'CustomWaterInputButton', pending: true },
+  { file: 'components/waterTracker/HydrationInsight', shows: 'HydrationInsight', pending: true },
+  { file: 'components/waterTracker/QuickAddWater', shows: 'QuickAddWater', pending: true },
+  { file: 'components/waterTracker/ReminderCard', shows: 'ReminderCard', pending: true },
+  { file: 'components/waterTracker/WaterHeader', shows: 'WaterHeader', pending: true },
+  { file: 'components/waterTracker/WaterProgressCard', shows: 'WaterProgressCard', pending: true },
+
+  // Classes
+  { file: '(tabs)/classes', shows: 'ClassesTabPage', pending: true },
+  { file: 'classes', shows: 'ClassesScreen', pending: true },
+  { file: 'components/classes/ChatBubble', shows: 'LiveClassChat', pending: true },
+  { file: 'components/classes/ChatInput', shows: 'ChatInput', pending: true },
+  { file: 'components/classes/ClassesHeader', shows: 'ClassesHeader', pending: true },
+  { file: 'components/classes/ClassesTabs', shows: 'ClassesTabs', pending: true },
+  { file: 'components/classes/CompletedClasses', shows: 'CompletedClasses', pending: true },
+  { file: 'components/classes/LiveClassCard', shows: 'LiveClassCard', pending: true },
+  { file: 'components/classes/LiveClassRoomModal', shows: 'LiveClassRoomModal', pending: true },
+  { file: 'components/classes/UpcomingClassCard', shows: 'UpcomingSessions', pending: true },
+  { file: 'components/classes/YoutubePlayer', shows: 'YoutubePlayer', pending: true },
+
+  // Home, diet plan and assistant
+  { file: '(tabs)/index', shows: 'HomeTabPage', pending: true },
+  { file: 'dashboard', shows: 'Dashboard', pending: true },
+  { file: 'chat', shows: 'MirevotaChatUI', pending: true },
+  { file: 'utils/healthComplianceFilter', shows: 'EmptyRoute', pending: true },
+  { file: 'screens/DietScreen', shows: 'DietScreen', pending: true },
+  { file: 'screens/FullDietPlanScreen', shows: 'FullDietPlanScreen', pending: true },
+  { file: 'components/common/FooterBrandCard', shows: 'FooterBrandCard', pending: true },
+  { file: 'components/dashboard/BannersSection', shows: 'BannersSection', pending: true },
+  { file: 'components/dashboard/ChatSection', shows: 'AIHealthAssistantCard', pending: true },
+  { file: 'components/dashboard/DashboardHeader', shows: 'DashboardHeader', pending: true },
+  { file: 'components/dashboard/EnergyGraphs', shows: 'EnergyLevelsCard', pending: true },
+  { file: 'components/dashboard/HealthScoreCard', shows: 'HealthScoreCard', pending: true },
+  { file: 'components/dashboard/InsightsCard', shows: 'InsightCard', pending: true },
+  { file: 'components/dashboard/QuickActionCard', shows: 'QuickActionCard', pending: true },
+  { file: 'components/dashboard/SectionTitle', shows: 'SectionTitle', pending: true },
+  { file: 'components/dashboard/Testimonials', shows: 'TestimonialsSection', pending: true },
+  { file: 'components/dashboard/ToggleButton', shows: 'WellnessStatsCards', pending: true },
+  { file: 'components/dashboard/UpcomingClasses', shows: 'UpcomingClassesCard', pending: true },
+  { file: 'components/dashboard/VideoTutorial', shows: 'TutorialVideosSection', pending: true },
+
+  // Profile
+  { file: 'profile', shows: 'ProfileScreen', pending: true },
+  { file: 'components/profile/ExpertsSection', shows: 'ExpertsSection', pending: true },
+  { file: 'components/profile/LogoutButton', shows: 'LogoutButton', pending: true },
+  { file: 'components/profile/ProfileAvatarCard', shows: 'ProfileAvatarCard', pending: true },
+  { file: 'components/profile/ProfileHeader', shows: 'ProfileHeader', pending: true },
+  { file: 'components/profile/ProfileMenuList', shows: 'ProfileMenuList', pending: true },
+  { file: 'components/profile/ProfileStatsRow', shows: 'ProfileStatsRow', pending: true },
+
+  // Doctor portal
+  { file: 'doctor', shows: 'DoctorScreen', pending: true },
+  { file: 'dossier', shows: 'DossierScreen', pending: true },
+  { file: 'components/doctor/DoctorTabs', shows: 'DoctorTabs', pending: true },
+  { file: 'components/doctor/PatientCard', shows: 'PatientCard', pending: true },
+  { file: 'components/doctor/ReferralCard', shows: 'ReferralCard', pending: true },
+  { file: 'components/doctor/ReferralForm', shows: 'ReferralForm', pending: true },
+  { file: 'components/doctor/patient', shows: 'PatientsScreen', pending: true },
+  { file: 'components/doctor/referrals', shows: 'ReferralsScreen', pending: true },
+  { file: 'components/doctor/patient-details', shows: 'PatientDetails', pending: true },
+];
