@@ -1,0 +1,59 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { startStandIn } from '../testing/backend/server';
+import { ARTIFACTS, buildWeb, findChromium, newPage, serveStatic, type Journey } from './harness';
+
+// Browser journeys: the web build, served with the stand-in backend, driven in Debian's Chromium.
+async function main() {
+  const only = process.argv[2];
+  const dir = path.join(__dirname, 'journeys');
+  const files = fs.readdirSync(dir).filter((f) => f.endsWith('.ts') && (!only || f.includes(only)));
+  const journeys: Journey[] = files.flatMap((f) => require(path.join(dir, f)).journeys as Journey[]);
+
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  const standIn = await startStandIn({ port: 0 });
+  const dist = path.join(ARTIFACTS, 'dist');
+  const started = Date.now();
+  await buildWeb(standIn, dist);
+  console.log(`web build ready in ${Math.round((Date.now() - started) / 1000)} s`);
+  const site = await serveStatic(dist);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+
+  let passed = 0;
+  let failed = 0;
+  for (const journey of journeys) {
+    standIn.reset();
+    const page = await newPage(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    try {
+      await journey.run({ page, standIn, appUrl: site.url });
+      passed++;
+      console.log(`  ✓ ${journey.name}`);
+    } catch (error) {
+      failed++;
+      const shot = path.join(ARTIFACTS, `${journey.name.replace(/[^\w]+/g, '-')}.png`);
+      await page.screenshot({ path: shot }).catch(() => undefined);
+      console.log(`  ✕ ${journey.name}\n    ${error instanceof Error ? error.message : String(error)}`);
+      if (errors.length) console.log(`    page errors: ${errors.join(' | ')}`);
+      console.log(`    screenshot: ${shot}`);
+    } finally {
+      await page.context().close();
+    }
+  }
+  await browser.close();
+  site.close();
+  await standIn.close();
+  console.log(`journeys: ${passed} passed, ${failed} failed`);
+  process.exit(failed === 0 && passed > 0 ? 0 : 1);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
