@@ -26,4 +26,13 @@ export const colors = {
   lilacShape: '#EEE9FF',
   paleAccentPink: '#FFF0F7',
   backdrop: 'rgba(0,0,0,0.6)',
+  // Sign-in and onboarding
+  errorText: '#FF6B6B',
+  successText: '#1FA971',
+  inactiveHeading: '#D2D2D2',
+  buttonDisabled: '#E5E7EB',
+  onboardingBlue: '#6B8DE3',
+  successGreen: '#22C55E',
+  errorBackground: '#FEF2F2',
+  paleRose: '#F7E8EC',
 };
