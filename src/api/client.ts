@@ -42,9 +42,14 @@ export class InvalidResponseError extends Error {
   }
 }
 
-/** Encodes one value placed in a path, so an id cannot reach another endpoint. */
+/**
+ * Encodes one value placed in a path, so an id cannot reach another endpoint. An empty id and
+ * the dot segments "." and ".." (which URL parsing resolves, encoded or not) are refused outright.
+ */
 export function pathSegment(value: string | number): string {
-  return encodeURIComponent(String(value));
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') throw new Error(`Invalid id in request path: "${text}"`);
+  return encodeURIComponent(text);
 }
 
 async function credentialHeaders(credential: Credential): Promise<Record<string, string>> {

@@ -16,7 +16,7 @@ export interface DailyTrackingLog {
 }
 
 /** GET /api/profiles/{userId}/history */
-export function getDailyHistory(userId: string) {
+export async function getDailyHistory(userId: string) {
   return apiRequest<ApiEnvelope<DailyTrackingLog[]>>(`/api/profiles/${pathSegment(userId)}/history`, {
     credential: 'bearer',
   });

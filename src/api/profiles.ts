@@ -34,17 +34,17 @@ export interface UserProfile {
 export type ProfilePatch = Partial<Omit<UserProfile, 'id'>>;
 
 /** POST /api/profiles: done only when the status is 2xx and `success` is true. */
-export function createProfile(profile: UserProfile) {
+export async function createProfile(profile: UserProfile) {
   return apiRequest<ApiEnvelope>('/api/profiles', { method: 'POST', body: profile, credential: 'bearer' });
 }
 
 /** GET /api/profiles/{userId}; the record is under `data` when `success` is true. */
-export function getProfile(userId: string, credential: Credential = 'bearer') {
+export async function getProfile(userId: string, credential: Credential = 'bearer') {
   return apiRequest<ApiEnvelope<UserProfile>>(`/api/profiles/${pathSegment(userId)}`, { credential });
 }
 
 /** PATCH /api/profiles/{userId} with only the fields to change. */
-export function patchProfile(userId: string, patch: ProfilePatch) {
+export async function patchProfile(userId: string, patch: ProfilePatch) {
   return apiRequest<ApiEnvelope<UserProfile>>(`/api/profiles/${pathSegment(userId)}`, {
     method: 'PATCH',
     body: patch,

@@ -1,0 +1,168 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { apiRequest, InvalidResponseError, isSuccess, pathSegment, refusalMessage } from '@/api/client';
+import { getProfile, patchProfile, createProfile } from '@/api/profiles';
+import { getUserId, storeSession, clearSession } from '@/session/session';
+import { standIn } from '@testing/jest/standIn';
+
+describe('the answer envelope', () => {
+  it('status 500 with success false is a refusal carrying its message', async () => {
+    standIn().override('GET', '/api/banners', { status: 500, body: { success: false, message: 'Database down' } });
+    const { body, status } = await apiRequest('/api/banners');
+    expect(status).toBe(500);
+    expect(isSuccess(body)).toBe(false);
+    expect(refusalMessage(body, 'Fixed text')).toBe('Database down');
+  });
+
+  it('status 500 with a body that is not JSON throws', async () => {
+    standIn().override('GET', '/api/banners', { status: 500, notJson: '<html>Internal error</html>' });
+    await expect(apiRequest('/api/banners')).rejects.toBeInstanceOf(InvalidResponseError);
+  });
+
+  it('status 404 with success true is a success', async () => {
+    standIn().override('GET', '/api/banners', { status: 404, body: { success: true, data: [] } });
+    const { body, ok } = await apiRequest('/api/banners');
+    expect(ok).toBe(false);
+    expect(isSuccess(body)).toBe(true);
+  });
+
+  it('a dropped connection throws', async () => {
+    standIn().override('GET', '/api/banners', { drop: true });
+    await expect(apiRequest('/api/banners')).rejects.toThrow();
+  });
+
+  it.each([
+    [{ success: false }, 'Fixed text'],
+    [{ success: false, message: '' }, 'Fixed text'],
+    [{ success: false, message: 'Nope' }, 'Nope'],
+  ])('refusal text of %j is %s', (envelope, text) => {
+    expect(refusalMessage(envelope, 'Fixed text')).toBe(text);
+  });
+
+  it.each([[{ success: 'true' }], [{ success: 1 }], [{}], [null]])('%j is not a success', (envelope) => {
+    expect(isSuccess(envelope as never)).toBe(false);
+  });
+});
+
+describe('credentials', () => {
+  it('reads the token from the store at call time', async () => {
+    const { account } = standIn().seedAccount({ id: 'u1', email: 'a@b.c' });
+    standIn().state.profiles.set('u1', { id: 'u1' });
+    await AsyncStorage.setItem('userToken', 'first-token');
+    await getProfile(account.id);
+    await AsyncStorage.setItem('userToken', 'second-token');
+    await getProfile(account.id);
+    expect(standIn().requests.map((r) => r.headers.authorization)).toEqual(['Bearer first-token', 'Bearer second-token']);
+  });
+
+  it('sends the bearer header also when no token is stored, and the backend refuses', async () => {
+    const { body } = await getProfile('u1');
+    expect(standIn().requests[0].headers.authorization).toMatch(/^Bearer ?$/);
+    expect(body.success).toBe(false);
+  });
+
+  it('a token in hand is used instead of the stored one', async () => {
+    await AsyncStorage.setItem('userToken', 'stored');
+    await getProfile('u1', { token: 'in-hand' });
+    expect(standIn().requests[0].headers.authorization).toBe('Bearer in-hand');
+  });
+
+  it('class changes send the administrator key and no Authorization', async () => {
+    await AsyncStorage.setItem('userToken', 'stored');
+    standIn().state.classes.push({ id: 'c1', isActive: false });
+    const { body } = await apiRequest('/api/classes/c1', { method: 'PATCH', body: { isActive: true }, credential: 'admin' });
+    const [request] = standIn().requests;
+    expect(request.headers['x-admin-api-key']).toBe(standIn().adminKey);
+    expect(request.headers.authorization).toBeUndefined();
+    expect(request.headers['content-type']).toBe('application/json');
+    expect(body.success).toBe(true);
+  });
+
+  it('calls without a credential send none; GET sends no body and no content type', async () => {
+    await AsyncStorage.setItem('userToken', 'stored');
+    await apiRequest('/api/banners');
+    const [request] = standIn().requests;
+    expect(request.headers.authorization).toBeUndefined();
+    expect(request.headers['content-type']).toBeUndefined();
+    expect(request.body).toBeUndefined();
+  });
+});
+
+describe('profile calls', () => {
+  it('create, read and a partial patch that leaves other fields as they were', async () => {
+    const { token } = standIn().seedAccount({ id: 'p1', email: 'p@x.y' });
+    await AsyncStorage.setItem('userToken', token);
+    const created = await createProfile({ id: 'p1', mood: 'happy', symptoms: ['Acne', 'Cramps'], waterIntake: 1 });
+    expect(created.ok && isSuccess(created.body)).toBe(true);
+    await patchProfile('p1', { waterIntake: 3 });
+    const { body } = await getProfile('p1');
+    expect(body.data).toMatchObject({ id: 'p1', mood: 'happy', symptoms: ['Acne', 'Cramps'], waterIntake: 3 });
+    expect(standIn().requests.map((r) => [r.method, r.path, r.body])).toEqual([
+      ['POST', '/api/profiles', { id: 'p1', mood: 'happy', symptoms: ['Acne', 'Cramps'], waterIntake: 1 }],
+      ['PATCH', '/api/profiles/p1', { waterIntake: 3 }],
+      ['GET', '/api/profiles/p1', undefined],
+    ]);
+  });
+
+  it("another account's token cannot read or patch a profile", async () => {
+    standIn().seedAccount({ id: 'owner', email: 'o@x.y' });
+    standIn().state.profiles.set('owner', { id: 'owner', waterIntake: 2 });
+    const { token } = standIn().seedAccount({ id: 'intruder', email: 'i@x.y' });
+    await AsyncStorage.setItem('userToken', token);
+    expect((await getProfile('owner')).body.success).toBe(false);
+    expect((await patchProfile('owner', { waterIntake: 9 })).body.success).toBe(false);
+    expect(standIn().state.profiles.get('owner')?.waterIntake).toBe(2);
+  });
+
+  it.each(['', '.', '..'])('an id %j is refused before any request', async (id) => {
+    await expect(getProfile(id)).rejects.toThrow('Invalid id');
+    expect(standIn().requests).toEqual([]);
+  });
+
+  it.each(['../banners', 'a/b', 'x?y=1', '...', '%2F'])('an id like %s stays inside one path segment', async (id) => {
+    await getProfile(id);
+    const [request] = standIn().requests;
+    expect(request.pathname).toBe(`/api/profiles/${encodeURIComponent(id)}`);
+    expect(request.path.includes('?')).toBe(false);
+  });
+});
+
+describe('session', () => {
+  it.each([
+    [{ id: 'a', _id: 'b' }, 'a'],
+    [{ id: '', _id: 'b' }, 'b'],
+    [{ _id: 'b' }, 'b'],
+    [{}, undefined],
+  ])('getUserId(%j) is %s', (account, id) => {
+    expect(getUserId(account)).toBe(id);
+  });
+
+  it.each([
+    [{ success: true, token: 't', doctor: { id: '1' } }, 'user'],
+    [{ success: true, token: 't', doctor: { id: '1' }, role: 'doctor' }, 'doctor'],
+  ])('stores the role of %j as %s', async (answer, role) => {
+    await storeSession(answer);
+    expect(await AsyncStorage.getItem('userRole')).toBe(role);
+    expect(await AsyncStorage.getItem('userToken')).toBe('t');
+    expect(JSON.parse((await AsyncStorage.getItem('userData'))!)).toEqual({ id: '1' });
+  });
+
+  it('log-out keeps the disclaimer acceptance', async () => {
+    await AsyncStorage.multiSet([
+      ['userToken', 't'],
+      ['userData', '{}'],
+      ['userRole', 'user'],
+      ['disclaimerAccepted', 'true'],
+    ]);
+    await clearSession();
+    expect(await AsyncStorage.multiGet(['userToken', 'userData', 'userRole', 'disclaimerAccepted'])).toEqual([
+      ['userToken', null],
+      ['userData', null],
+      ['userRole', null],
+      ['disclaimerAccepted', 'true'],
+    ]);
+  });
+
+  it('pathSegment encodes what would leave the segment', () => {
+    expect(pathSegment('a/b?c#d')).toBe('a%2Fb%3Fc%23d');
+  });
+});
