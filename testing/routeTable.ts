@@ -85,7 +85,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { file: '(tabs)/index', shows: 'HomeTabPage', pending: true },
   { file: 'dashboard', shows: 'Dashboard', pending: true },
   { file: 'chat', shows: 'MirevotaChatUI', pending: true },
-  { file: 'utils/healthComplianceFilter', shows: 'EmptyRoute', pending: true },
+  { file: 'utils/healthComplianceFilter', shows: 'EmptyRoute' },
   { file: 'screens/DietScreen', shows: 'DietScreen', pending: true },
   { file: 'screens/FullDietPlanScreen', shows: 'FullDietPlanScreen', pending: true },
   { file: 'components/common/FooterBrandCard', shows: 'FooterBrandCard', pending: true },

@@ -1,0 +1,2 @@
+export { scrubTerminology, scrubHealthContent } from '@/utils/healthComplianceFilter';
+export { default } from '@/components/common/EmptyRoute';
