@@ -19,6 +19,19 @@ export const settings = {
   termsUrl: () => clean(process.env.EXPO_PUBLIC_TERMS_URL),
   privacyPolicyUrl: () => clean(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL),
   privacyNoticeUrl: () => clean(process.env.EXPO_PUBLIC_PRIVACY_NOTICE_URL),
+  /** The Home carousel's two built-in banners: their stock pictures and programme pages. */
+  bannerMasterclassImageUrl: () => clean(process.env.EXPO_PUBLIC_BANNER_MASTERCLASS_IMAGE_URL),
+  bannerMasterclassUrl: () => clean(process.env.EXPO_PUBLIC_BANNER_MASTERCLASS_URL),
+  bannerPcosCareImageUrl: () => clean(process.env.EXPO_PUBLIC_BANNER_PCOS_CARE_IMAGE_URL),
+  bannerPcosCareUrl: () => clean(process.env.EXPO_PUBLIC_BANNER_PCOS_CARE_URL),
+  /** The Home testimonial video: its thumbnail picture and its short link. */
+  testimonialThumbnailUrl: () => clean(process.env.EXPO_PUBLIC_TESTIMONIAL_THUMBNAIL_URL),
+  testimonialVideoUrl: () => clean(process.env.EXPO_PUBLIC_TESTIMONIAL_VIDEO_URL),
+  /** Pictures of the four built-in tutorials, comma-separated, in their order. */
+  tutorialImageUrls: () =>
+    clean(process.env.EXPO_PUBLIC_TUTORIAL_IMAGE_URLS)
+      .split(',')
+      .map((url) => url.trim()),
 };
 
 /** Values that must never reach the diagnostic log. */

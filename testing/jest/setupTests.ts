@@ -11,6 +11,13 @@ process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY = ANON_KEY;
 process.env.EXPO_PUBLIC_TERMS_URL = 'https://mirevota.test/terms-and-conditions';
 process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL = 'https://mirevota.test/privacy-policy';
 process.env.EXPO_PUBLIC_PRIVACY_NOTICE_URL = 'https://mirevota.test/privacy';
+process.env.EXPO_PUBLIC_BANNER_MASTERCLASS_IMAGE_URL = 'https://images.mirevota.test/masterclass.jpg?w=800';
+process.env.EXPO_PUBLIC_BANNER_MASTERCLASS_URL = 'https://mirevota.test/classes/hormonal-wellness';
+process.env.EXPO_PUBLIC_BANNER_PCOS_CARE_IMAGE_URL = 'https://images.mirevota.test/pcos-care.jpg?w=800';
+process.env.EXPO_PUBLIC_BANNER_PCOS_CARE_URL = 'https://mirevota.test/pcos-care';
+process.env.EXPO_PUBLIC_TESTIMONIAL_THUMBNAIL_URL = 'https://img.mirevota.test/vi/testimonial/maxresdefault.jpg';
+process.env.EXPO_PUBLIC_TESTIMONIAL_VIDEO_URL = 'https://youtu.mirevota.test/testimonial';
+process.env.EXPO_PUBLIC_TUTORIAL_IMAGE_URLS = 'https://images.mirevota.test/t1.jpg,https://images.mirevota.test/t2.jpg,https://images.mirevota.test/t3.jpg,https://images.mirevota.test/t4.jpg';
 
 beforeAll(async () => {
   const started = await startStandIn({ port: 0, adminKey: ADMIN_KEY });
