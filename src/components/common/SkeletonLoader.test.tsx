@@ -47,7 +47,8 @@ describe('SkeletonLoader', () => {
   });
 
   it('opened by its route path it has no preset and shows an empty page', () => {
-    renderRouter({ index: SkeletonLoader }, { initialUrl: '/' });
+    renderRouter('./app', { initialUrl: '/components/common/SkeletonLoader' });
+    expect(screen).toHavePathname('/components/common/SkeletonLoader');
     expect(bones()).toHaveLength(0);
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
