@@ -48,15 +48,15 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { file: 'components/cycleTracker/UpcomingPeriod', shows: 'ReadOnlyPeriodCalendar', pending: true },
 
   // Mood
-  { file: '(tabs)/mood', shows: 'MoodTabPage', pending: true },
-  { file: 'mood', shows: 'MoodScreen', pending: true },
-  { file: 'components/moodTracker/Graph', shows: 'MoodTrendGraph', pending: true },
-  { file: 'components/moodTracker/JournalHistory', shows: 'JournalHistoryCard', pending: true },
-  { file: 'components/moodTracker/MoodHeader', shows: 'MoodTrackerCard', pending: true },
-  { file: 'components/moodTracker/MoodNoteInput', shows: 'MoodNoteInput', pending: true },
-  { file: 'components/moodTracker/MoodSelector', shows: 'MoodSelector', pending: true },
-  { file: 'components/moodTracker/SaveMoodButton', shows: 'SaveMoodButton', pending: true },
-  { file: 'components/moodTracker/StressLevelCard', shows: 'StressLevelCard', pending: true },
+  { file: '(tabs)/mood', shows: 'MoodTabPage' },
+  { file: 'mood', shows: 'MoodScreen' },
+  { file: 'components/moodTracker/Graph', shows: 'MoodTrendGraph' },
+  { file: 'components/moodTracker/JournalHistory', shows: 'JournalHistoryCard' },
+  { file: 'components/moodTracker/MoodHeader', shows: 'MoodTrackerCard' },
+  { file: 'components/moodTracker/MoodNoteInput', shows: 'MoodNoteInput' },
+  { file: 'components/moodTracker/MoodSelector', shows: 'MoodSelector' },
+  { file: 'components/moodTracker/SaveMoodButton', shows: 'SaveMoodButton' },
+  { file: 'components/moodTracker/StressLevelCard', shows: 'StressLevelCard' },
 
   // Water
   { file: '(tabs)/water', shows: 'WaterTabPage', pending: true },

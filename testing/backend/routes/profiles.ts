@@ -3,16 +3,21 @@ import type { Json, State } from '../state';
 
 const DAY_FIELDS = ['mood', 'sleep', 'journal', 'symptoms', 'waterIntake', 'cycleDay'] as const;
 
-/** The backend keeps one daily log per user and calendar day, from the profile's day fields. */
+/**
+ * The backend keeps one daily log per user and calendar day, made from the profile's day fields.
+ * A later save on the same day replaces that day's log (it keeps its place in the list).
+ */
 export function recordDailyLog(state: State, userId: string, profile: Json): void {
   const date = state.today();
   const logs = state.dailyLogs.get(userId) ?? [];
-  let log = logs.find((l) => l.date === date);
-  if (!log) {
-    log = { id: state.nextId(), date, createdAt: new Date().toISOString() };
-    logs.push(log);
+  const log: Json = { id: state.nextId(), date, createdAt: new Date().toISOString() };
+  for (const field of DAY_FIELDS) {
+    const value = profile[field];
+    if (value !== undefined) log[field] = Array.isArray(value) ? [...value] : value;
   }
-  for (const field of DAY_FIELDS) if (profile[field] !== undefined) log[field] = profile[field];
+  const index = logs.findIndex((l) => l.date === date);
+  if (index >= 0) logs[index] = log;
+  else logs.push(log);
   state.dailyLogs.set(userId, logs);
 }
 

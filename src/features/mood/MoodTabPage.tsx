@@ -1,0 +1,6 @@
+import MoodScreen from './MoodScreen';
+
+/** The page of the Mood tab. */
+export default function MoodTabPage() {
+  return <MoodScreen />;
+}
