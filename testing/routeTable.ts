@@ -23,15 +23,15 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { file: 'components/common/SkeletonLoader', shows: 'SkeletonLoader' },
 
   // Sign-in and onboarding
-  { file: '(auth)/index', shows: 'LoginPage', pending: true },
-  { file: '(auth)/signup', shows: 'SignupPage', pending: true },
-  { file: '(auth)/forgot-password', shows: 'ForgotPasswordPage', pending: true },
-  { file: 'signup', shows: 'SignupPage', pending: true },
-  { file: 'personalForm', shows: 'OnboardingScreen', pending: true },
-  { file: 'screens/Auth/LoginScreen', shows: 'LoginScreen', pending: true },
-  { file: 'screens/Auth/SignupScreen', shows: 'SignupScreen', pending: true },
-  { file: 'screens/Auth/ForgotPassScreen', shows: 'ForgotPasswordScreen', pending: true },
-  { file: 'screens/Auth/OtpVerification', shows: 'VerifyCodeScreen', pending: true },
+  { file: '(auth)/index', shows: 'LoginPage' },
+  { file: '(auth)/signup', shows: 'SignupPage' },
+  { file: '(auth)/forgot-password', shows: 'ForgotPasswordPage' },
+  { file: 'signup', shows: 'SignupPage' },
+  { file: 'personalForm', shows: 'OnboardingScreen' },
+  { file: 'screens/Auth/LoginScreen', shows: 'LoginScreen' },
+  { file: 'screens/Auth/SignupScreen', shows: 'SignupScreen' },
+  { file: 'screens/Auth/ForgotPassScreen', shows: 'ForgotPasswordScreen' },
+  { file: 'screens/Auth/OtpVerification', shows: 'VerifyCodeScreen' },
 
   // Cycle
   { file: '(tabs)/cycle', shows: 'CycleTabPage', pending: true },

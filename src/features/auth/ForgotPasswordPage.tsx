@@ -1,0 +1,6 @@
+import ForgotPasswordScreen from './ForgotPasswordScreen';
+
+/** The route page "/(auth)/forgot-password": the password reset screen and nothing else. */
+export default function ForgotPasswordPage() {
+  return <ForgotPasswordScreen />;
+}

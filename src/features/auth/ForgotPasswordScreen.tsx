@@ -1,0 +1,190 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useRouter } from 'expo-router';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { requestResetCode, resetCallSucceeded, resetPassword, verifyResetCode } from '@/api/auth';
+import { refusalMessage, type ApiEnvelope, type ApiResponse } from '@/api/client';
+import { colors, fonts, usePoppinsFonts } from '@/theme';
+import { registerSecret } from '@/utils/log';
+import PasswordField from './PasswordField';
+import { authStyles } from './authStyles';
+
+type Step = 'email' | 'otp' | 'reset';
+
+const HEADINGS: Record<Step, { title: string; line: string }> = {
+  email: { title: 'Forgot Password?', line: 'Enter your email to receive a secure verification code.' },
+  otp: { title: 'Verify OTP', line: 'We’ve sent a 6-digit code to your email.' },
+  reset: { title: 'Create New Password', line: 'Create a strong new password for your account.' },
+};
+
+/** Only digits, at most six, whatever is typed or pasted. */
+function codeFieldText(text: string): string {
+  return text.replace(/\D/g, '').slice(0, 6);
+}
+
+/** Password reset in three steps on one page: ask for a code, enter it, choose a new password. */
+export default function ForgotPasswordScreen() {
+  const router = useRouter();
+  const fontsLoaded = usePoppinsFonts();
+  const [step, setStep] = useState<Step>('email');
+  const [email, setEmail] = useState('');
+  const [code, setCode] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [error, setError] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  /** The shared form of the three calls: a refusal or failure shows on the page and keeps the step. */
+  const run = async (
+    send: () => Promise<ApiResponse<ApiEnvelope>>,
+    onSuccess: () => void,
+    refusalText: string,
+    failureText: string,
+  ) => {
+    setError('');
+    setBusy(true);
+    try {
+      const response = await send();
+      if (resetCallSucceeded(response)) onSuccess();
+      else setError(refusalMessage(response.body, refusalText));
+    } catch (failure) {
+      const message = failure instanceof Error ? failure.message : '';
+      setError(message || failureText);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const handleSendOtp = () =>
+    run(() => requestResetCode(email), () => setStep('otp'), 'Failed to send OTP', 'Something went wrong');
+
+  const handleVerifyOtp = () =>
+    run(() => verifyResetCode(email, code), () => setStep('reset'), 'Invalid OTP', 'Verification failed');
+
+  const handleResetPassword = () => {
+    setConfirmation('');
+    registerSecret(newPassword);
+    return run(
+      () => resetPassword(email, code, newPassword),
+      () => {
+        setConfirmation('Password updated successfully!');
+        // Not cancelled on leaving: whatever page is then on top gives way to log-in.
+        setTimeout(() => router.replace('/(auth)'), 1800);
+      },
+      'Reset failed',
+      'Password reset failed',
+    );
+  };
+
+  const handleBack = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/(auth)');
+  };
+
+  if (!fontsLoaded) return null;
+
+  const button = (label: string, onPress: () => void) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy }}
+      style={authStyles.primaryButton}
+      onPress={onPress}
+    >
+      {busy ? <ActivityIndicator color={colors.white} /> : <Text style={authStyles.primaryButtonText}>{label}</Text>}
+    </Pressable>
+  );
+
+  return (
+    <View style={authStyles.container}>
+      <StatusBar style="dark" />
+      <ScrollView contentContainerStyle={authStyles.content} keyboardShouldPersistTaps="handled">
+        <Pressable accessibilityRole="button" accessibilityLabel="Go back" style={styles.back} onPress={handleBack}>
+          <Ionicons name="arrow-back" size={22} color={colors.textDark} />
+        </Pressable>
+
+        <Text style={styles.title} accessibilityRole="header">
+          {HEADINGS[step].title}
+        </Text>
+        <Text style={styles.line}>{HEADINGS[step].line}</Text>
+
+        {error ? (
+          <Text style={authStyles.errorText} accessibilityRole="alert">
+            {error}
+          </Text>
+        ) : null}
+        {confirmation ? <Text style={authStyles.successText}>{confirmation}</Text> : null}
+
+        {step === 'email' ? (
+          <>
+            <Text style={authStyles.label}>Email Address</Text>
+            <TextInput
+              accessibilityLabel="Email Address"
+              style={authStyles.input}
+              value={email}
+              onChangeText={setEmail}
+              placeholder="priya.sharma@example.com"
+              placeholderTextColor={colors.textMuted}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
+            {button('Send OTP', handleSendOtp)}
+          </>
+        ) : null}
+
+        {step === 'otp' ? (
+          <>
+            <Text style={authStyles.label}>6-Digit OTP</Text>
+            <TextInput
+              accessibilityLabel="6-Digit OTP"
+              style={authStyles.input}
+              value={code}
+              onChangeText={(text) => setCode(codeFieldText(text))}
+              placeholder="123456"
+              placeholderTextColor={colors.textMuted}
+              keyboardType="number-pad"
+            />
+            {button('Verify OTP', handleVerifyOtp)}
+            <Pressable accessibilityRole="link" style={styles.resend} onPress={handleSendOtp}>
+              <Text style={styles.resendText}>Resend OTP</Text>
+            </Pressable>
+          </>
+        ) : null}
+
+        {step === 'reset' ? (
+          <>
+            <Text style={authStyles.label}>New Password</Text>
+            <PasswordField label="New Password" value={newPassword} onChangeText={setNewPassword} withToggle={false} />
+            {button('Update Password', handleResetPassword)}
+          </>
+        ) : null}
+
+        <Pressable accessibilityRole="link" style={authStyles.footer} onPress={() => router.replace('/(auth)')}>
+          <Text style={authStyles.footerText}>
+            Remember your password? <Text style={authStyles.footerLink}>Sign in</Text>
+          </Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 24,
+    elevation: 2,
+    boxShadow: '0px 2px 8px rgba(26, 32, 44, 0.08)',
+  },
+  title: { fontFamily: fonts.bold, fontSize: 26, color: colors.textDark },
+  line: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 21, color: colors.textBody, marginTop: 6 },
+  resend: { alignSelf: 'center', marginTop: 16, paddingVertical: 4 },
+  resendText: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.primary },
+});

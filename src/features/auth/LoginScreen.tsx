@@ -1,0 +1,142 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useRouter } from 'expo-router';
+import { login, withoutToken, type AuthAnswer } from '@/api/auth';
+import { isSuccess, refusalMessage } from '@/api/client';
+import { getProfile, profileFrom } from '@/api/profiles';
+import { getUserId, storeSession, type AuthResponse } from '@/session/session';
+import { colors, fonts, usePoppinsFonts } from '@/theme';
+import { logDev, logError, logInfo, registerSecret } from '@/utils/log';
+import AuthHeader from './AuthHeader';
+import PasswordField from './PasswordField';
+import { authStyles } from './authStyles';
+
+type Destination = '/doctor' | '/(tabs)' | '/personalForm';
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/**
+ * Where a signed-in account goes: a doctor to the portal; a patient by her health profile,
+ * read with the answer's own token. A refused read means no profile yet; only a read that
+ * gets no readable answer falls back on the account's own flag.
+ */
+async function destinationFor(answer: AuthResponse): Promise<Destination> {
+  if (answer.role === 'doctor') return '/doctor';
+  const userId = getUserId(answer.doctor);
+  if (!userId) return '/(tabs)';
+  try {
+    const { body } = await getProfile(userId, { token: answer.token ?? null });
+    logDev('PROFILE CHECK RESPONSE:', body);
+    return profileFrom(body)?.profileCompleted === true ? '/(tabs)' : '/personalForm';
+  } catch (error) {
+    logError('PROFILE COMPLETION CHECK ERROR:', error);
+    return answer.doctor?.profileCompleted === true ? '/(tabs)' : '/personalForm';
+  }
+}
+
+/** Log-in for every kind of account, at "/(auth)". */
+export default function LoginScreen() {
+  const router = useRouter();
+  const fontsLoaded = usePoppinsFonts();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+
+  const handleLogin = async () => {
+    setBusy(true);
+    setError('');
+    registerSecret(password);
+    try {
+      let answer: AuthAnswer;
+      try {
+        const response = await login({ email, password });
+        answer = response.body ?? {};
+        registerSecret(answer.token);
+        logInfo('LOGIN RESPONSE:', withoutToken(answer));
+        if (!isSuccess(answer)) {
+          setError(refusalMessage(answer, 'Invalid email or password'));
+          return;
+        }
+        await storeSession(answer);
+      } catch (failure) {
+        logError(describe(failure));
+        setError('Backend connection failed');
+        return;
+      }
+      router.replace(await destinationFor(answer));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  if (!fontsLoaded) return null;
+
+  return (
+    <View style={authStyles.container}>
+      <StatusBar style="dark" />
+      <ScrollView contentContainerStyle={authStyles.content} keyboardShouldPersistTaps="handled">
+        <AuthHeader current="login" onOther={() => router.push('/(auth)/signup')} />
+
+        <Text style={authStyles.label}>Your Email</Text>
+        <TextInput
+          accessibilityLabel="Your Email"
+          style={authStyles.input}
+          value={email}
+          onChangeText={setEmail}
+          placeholder="priya.sharma@example.com"
+          placeholderTextColor={colors.textMuted}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+
+        <Text style={authStyles.label}>Password</Text>
+        <PasswordField label="Password" value={password} onChangeText={setPassword} />
+
+        {error ? (
+          <Text style={authStyles.errorText} accessibilityRole="alert">
+            {error}
+          </Text>
+        ) : null}
+
+        <Pressable
+          accessibilityRole="link"
+          style={styles.forgot}
+          onPress={() => router.push('/(auth)/forgot-password')}
+        >
+          <Text style={styles.forgotText}>Forgot password?</Text>
+        </Pressable>
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Continue"
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          style={authStyles.primaryButton}
+          onPress={handleLogin}
+        >
+          {busy ? (
+            <ActivityIndicator color={colors.white} />
+          ) : (
+            <Text style={authStyles.primaryButtonText}>Continue</Text>
+          )}
+        </Pressable>
+
+        <Pressable accessibilityRole="link" style={authStyles.footer} onPress={() => router.push('/(auth)/signup')}>
+          <Text style={authStyles.footerText}>
+            Don’t have an account? <Text style={authStyles.footerLink}>Sign up</Text>
+          </Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgot: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 4 },
+  forgotText: { fontFamily: fonts.medium, fontSize: 13, color: colors.primary },
+});

@@ -1,0 +1,76 @@
+import type { UserProfile } from '@/api/profiles';
+import { getUserId, type UserAccount } from '@/session/session';
+import { addDays } from '@/utils/dates';
+
+/** The onboarding form's texts and choices, as the screen holds them. */
+export interface OnboardingFields {
+  age: string;
+  weight: string;
+  height: string;
+  cycleLength: string;
+  targetWater: string;
+  chosenSymptoms: string[];
+  customSymptom: string;
+  wellnessGoal: string;
+  notes: string;
+  plan: string;
+}
+
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+
+/** A field's text as a number: blank gives 0, a text that is not a decimal number gives null. */
+export function readNumber(text: string): number | null {
+  const trimmed = text.trim();
+  if (trimmed === '') return 0;
+  return DECIMAL.test(trimmed) ? Number(trimmed) : null;
+}
+
+/** Weight over height in metres squared, to one decimal; 0 when either is missing or zero. */
+export function bodyMassIndex(weight: number | null, height: number | null): number {
+  const metres = height === null ? 0 : height / 100;
+  if (!weight || !metres) return 0;
+  return Math.round((weight / (metres * metres)) * 10) / 10;
+}
+
+/** The start moved forward by whole local calendar days, keeping the clock time. */
+export function nextPeriodDate(start: Date, cycleLength: number | null): string {
+  if (cycleLength === null) throw new Error('Please enter your cycle length as a number of days.');
+  const next = addDays(start, Math.trunc(cycleLength));
+  if (Number.isNaN(next.getTime())) throw new Error('Please enter a realistic cycle length.');
+  return next.toISOString();
+}
+
+/** The whole health profile the form creates, in the order the backend expects. Throws on a bad cycle length. */
+export function buildProfileRecord(account: UserAccount, fields: OnboardingFields, now: Date): UserProfile {
+  const age = readNumber(fields.age);
+  const weight = readNumber(fields.weight);
+  const height = readNumber(fields.height);
+  const cycleLength = readNumber(fields.cycleLength);
+  const targetWater = readNumber(fields.targetWater);
+  const cycleStartDate = now.toISOString();
+  const next = nextPeriodDate(now, cycleLength);
+  const symptoms = [...fields.chosenSymptoms];
+  if (fields.customSymptom !== '') symptoms.push(fields.customSymptom);
+
+  return {
+    id: getUserId(account) ?? '',
+    ...(typeof account.name === 'string' ? { name: account.name } : {}),
+    ...(typeof account.email === 'string' ? { email: account.email } : {}),
+    age,
+    weight,
+    height,
+    cycleLength: cycleLength as number,
+    targetWater,
+    activePlan: fields.plan,
+    symptoms,
+    personalNotes: fields.notes,
+    wellnessGoal: fields.wellnessGoal,
+    bmi: bodyMassIndex(weight, height),
+    wellnessScore: 82,
+    profileCompleted: true,
+    cycleDay: 1,
+    cycleStartDate,
+    nextPeriodDate: next,
+    isPeriodTrackerEnabled: true,
+  };
+}
