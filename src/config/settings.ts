@@ -32,6 +32,8 @@ export const settings = {
     clean(process.env.EXPO_PUBLIC_TUTORIAL_IMAGE_URLS)
       .split(',')
       .map((url) => url.trim()),
+  /** The avatar picture of the cycle home mock-up's greeting header. */
+  placeholderAvatarUrl: () => clean(process.env.EXPO_PUBLIC_PLACEHOLDER_AVATAR_URL),
 };
 
 /** Values that must never reach the diagnostic log. */

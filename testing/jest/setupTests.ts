@@ -18,6 +18,7 @@ process.env.EXPO_PUBLIC_BANNER_PCOS_CARE_URL = 'https://mirevota.test/pcos-care'
 process.env.EXPO_PUBLIC_TESTIMONIAL_THUMBNAIL_URL = 'https://img.mirevota.test/vi/testimonial/maxresdefault.jpg';
 process.env.EXPO_PUBLIC_TESTIMONIAL_VIDEO_URL = 'https://youtu.mirevota.test/testimonial';
 process.env.EXPO_PUBLIC_TUTORIAL_IMAGE_URLS = 'https://images.mirevota.test/t1.jpg,https://images.mirevota.test/t2.jpg,https://images.mirevota.test/t3.jpg,https://images.mirevota.test/t4.jpg';
+process.env.EXPO_PUBLIC_PLACEHOLDER_AVATAR_URL = 'https://images.mirevota.test/placeholder-avatar.png';
 
 beforeAll(async () => {
   const started = await startStandIn({ port: 0, adminKey: ADMIN_KEY });
