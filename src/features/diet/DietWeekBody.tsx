@@ -1,0 +1,103 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { DietDay } from '@/api/dietPlans';
+import { colors, fonts } from '@/theme';
+import MealCard from './MealCard';
+import { entryForDay, shown } from './dietRules';
+
+interface Props {
+  days: DietDay[];
+  chosenDay: number;
+  onChoose: (day: number) => void;
+}
+
+/** The day pills, the shown day's meals and its calorie footer, shared by the sheet and the page. */
+export default function DietWeekBody({ days, chosenDay, onChoose }: Props) {
+  const entry = entryForDay(days, chosenDay);
+  const meals = Array.isArray(entry?.meals) ? entry.meals : [];
+  return (
+    <>
+      <View style={styles.pillsBar}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
+          {days.map((item, index) => {
+            const active = item?.day === chosenDay;
+            return (
+              <Pressable
+                key={index}
+                onPress={() => typeof item?.day === 'number' && onChoose(item.day)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                style={[styles.pill, active && styles.activePill]}
+              >
+                <Text style={[styles.pillText, active && styles.activePillText]}>Day {shown(item?.day)}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <ScrollView style={styles.meals} contentContainerStyle={styles.mealsContent}>
+        {meals.map((meal, index) => (
+          <MealCard key={index} time={meal?.time} food={meal?.food} calories={meal?.calories} />
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <View>
+          <Text style={styles.footerLabel}>Daily Intake Summary</Text>
+          <Text style={styles.footerLine}>Day {chosenDay} Target</Text>
+        </View>
+        <View style={styles.calorieBadge}>
+          <Ionicons name="flame" size={16} color={colors.accentPink} />
+          <Text style={styles.calories}>{shown(entry?.totalCalories)}</Text>
+          <Text style={styles.kcal}>kcal</Text>
+        </View>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  pillsBar: { paddingVertical: 12 },
+  pills: { paddingHorizontal: 16, gap: 8 },
+  pill: {
+    paddingHorizontal: 18,
+    paddingVertical: 9,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.lilacShape,
+  },
+  activePill: { backgroundColor: colors.violet, borderColor: colors.violet },
+  pillText: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.textMuted },
+  activePillText: { color: colors.white },
+  meals: { flex: 1 },
+  mealsContent: { paddingHorizontal: 16, paddingBottom: 16 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    borderTopWidth: 1,
+    borderTopColor: colors.tabBorder,
+  },
+  footerLabel: {
+    fontFamily: fonts.medium,
+    fontSize: 11,
+    color: colors.textMuted,
+    letterSpacing: 0.5,
+    textTransform: 'uppercase',
+  },
+  footerLine: { fontFamily: fonts.bold, fontSize: 16, color: colors.textDark, marginTop: 2 },
+  calorieBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.paleAccentPink,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    gap: 4,
+  },
+  calories: { fontFamily: fonts.bold, fontSize: 15, color: colors.accentPink },
+  kcal: { fontFamily: fonts.medium, fontSize: 12, color: colors.accentPink },
+});
