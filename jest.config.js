@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // A cold run transforms the whole tree under load; the first test of a file may take a while.
+  testTimeout: 30000,
   // Node's fetch settles failures through nextTick and setImmediate; faking them would hang it.
   fakeTimers: { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] },
   setupFiles: ['<rootDir>/testing/jest/setupFetch.ts'],
