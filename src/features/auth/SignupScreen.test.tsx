@@ -1,0 +1,247 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+import * as WebBrowser from 'expo-web-browser';
+import SignupPage from '@/features/auth/SignupPage';
+import RootLayout from '@/features/shell/RootLayout';
+import { captureConsole } from '@testing/jest/consoleCapture';
+import { standIn } from '@testing/jest/standIn';
+
+const PASSWORD = 'Saffron#Tide9';
+const ANSWERED_TOKENS = ['tok_signup_answer_secret'];
+const consoleLines = captureConsole();
+
+afterEach(() => {
+  consoleLines.expectNone([PASSWORD, ...ANSWERED_TOKENS, ...standIn().state.tokens.keys()]);
+});
+
+function renderSignup() {
+  const page = (label: string) => () => <Text>{label}</Text>;
+  return renderRouter(
+    {
+      _layout: RootLayout,
+      index: page('Welcome page'),
+      '(auth)/index': page('Log-in page'),
+      '(auth)/signup': SignupPage,
+      personalForm: page('Onboarding form'),
+    },
+    { initialUrl: '/(auth)/signup' },
+  );
+}
+
+interface Fields {
+  name?: string;
+  phone?: string;
+  email?: string;
+  password?: string;
+  confirmation?: string;
+}
+
+async function fill({ name = 'Meera Iyer', phone = '', email = 'meera@mirevota.test', password = PASSWORD, confirmation = password }: Fields = {}) {
+  fireEvent.changeText(await screen.findByLabelText('Full Name'), name);
+  fireEvent.changeText(screen.getByLabelText('Phone Number (Optional)'), phone);
+  fireEvent.changeText(screen.getByLabelText('Your Email'), email);
+  fireEvent.changeText(screen.getByLabelText('Password'), password);
+  fireEvent.changeText(screen.getByLabelText('Confirm Password'), confirmation);
+}
+
+const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+const tickConsent = () => fireEvent.press(screen.getByRole('checkbox'));
+const signupRequests = () => standIn().apiRequests().filter((r) => r.pathname === '/api/doctors/signup');
+
+describe('SignupScreen', () => {
+  it('creates the account, stores the session, confirms and moves to the form 1500 ms later', async () => {
+    renderSignup();
+    await fill({ phone: '+91 98765 43210' });
+    tickConsent();
+    fireEvent.press(continueButton());
+    expect(await screen.findByText('Account created successfully!')).toBeOnTheScreen();
+
+    const [request] = signupRequests();
+    expect(request.method).toBe('POST');
+    expect(JSON.stringify(request.body)).toBe(
+      JSON.stringify({ name: 'Meera Iyer', email: 'meera@mirevota.test', phone: '+91 98765 43210', password: PASSWORD }),
+    );
+    expect(request.headers.accept).toBe('application/json');
+    expect(request.headers['content-type']).toBe('application/json');
+    expect(request.headers.authorization).toBeUndefined();
+
+    const token = await AsyncStorage.getItem('userToken');
+    const account = [...standIn().state.accounts.values()][0];
+    expect(standIn().state.tokens.get(token!)).toBe(account.id);
+    expect(JSON.parse((await AsyncStorage.getItem('userData'))!)).toMatchObject({
+      id: account.id,
+      email: 'meera@mirevota.test',
+      profileCompleted: false,
+    });
+    expect(await AsyncStorage.getItem('userRole')).toBe('user');
+    expect(account.passwordHash).not.toContain(PASSWORD);
+
+    // "Continue" is usable again during the wait; the move comes only after 1500 ms.
+    expect(continueButton()).toBeEnabled();
+    act(() => jest.advanceTimersByTime(1499));
+    expect(screen.queryByText('Onboarding form')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(await screen.findByText('Onboarding form')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/personalForm');
+    expect(consoleLines.text()).toContain('RAW RESPONSE:');
+  });
+
+  it('cannot be pressed until the consent box is ticked', async () => {
+    renderSignup();
+    await fill();
+    expect(continueButton()).toBeDisabled();
+    fireEvent.press(continueButton());
+    tickConsent();
+    tickConsent();
+    fireEvent.press(continueButton());
+    await act(async () => {});
+    expect(signupRequests()).toEqual([]);
+    tickConsent();
+    expect(continueButton()).toBeEnabled();
+  });
+
+  it('the privacy link opens the privacy page without ticking the box', async () => {
+    const open = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
+    renderSignup();
+    fireEvent.press(await screen.findByRole('link', { name: 'Privacy Policy' }));
+    expect(open).toHaveBeenCalledWith('https://mirevota.test/privacy');
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
+    expect(continueButton()).toBeDisabled();
+  });
+
+  it.each<[string, Fields, string]>([
+    ['an empty name', { name: '' }, 'Please fill all fields'],
+    ['an empty confirmation, even with a short password', { password: 'abc', confirmation: '' }, 'Please fill all fields'],
+    ['six characters differing in the last', { password: 'abcdef', confirmation: 'abcdeg' }, 'Passwords do not match'],
+    ['a short password that also differs', { password: 'abc', confirmation: 'abd' }, 'Passwords do not match'],
+    ['five equal characters', { password: 'abcde', confirmation: 'abcde' }, 'Password should be at least 6 characters'],
+  ])('%s: the check shows its line and nothing is sent', async (_label, fields, shown) => {
+    renderSignup();
+    await fill(fields);
+    tickConsent();
+    fireEvent.press(continueButton());
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(signupRequests()).toEqual([]);
+  });
+
+  it('a name of blanks passes the check, is sent as typed, and the backend refusal shows', async () => {
+    renderSignup();
+    await fill({ name: '   ' });
+    tickConsent();
+    fireEvent.press(continueButton());
+    expect(await screen.findByText('Name, email and password are required')).toBeOnTheScreen();
+    expect((signupRequests()[0].body as { name: string }).name).toBe('   ');
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it.each([
+    ['the server message', { status: 409, body: { success: false, message: 'An account with this email already exists', token: ANSWERED_TOKENS[0] } }, 'An account with this email already exists'],
+    ['"Signup failed" without a message', { status: 200, body: { success: false } }, 'Signup failed'],
+  ])('a refusal shows %s and stores nothing', async (_label, answer, shown) => {
+    standIn().override('POST', '/api/doctors/signup', answer);
+    renderSignup();
+    await fill();
+    tickConsent();
+    fireEvent.press(continueButton());
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText('Account created successfully!')).toBeNull();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText('Onboarding form')).toBeNull();
+    expect(screen.getByLabelText('Full Name')).toHaveDisplayValue('Meera Iyer');
+  });
+
+  it.each([
+    ['a dropped connection', { drop: true } as const, /fetch failed|Network request failed/],
+    [
+      'an HTML page',
+      { status: 200, notJson: '<html>Service Unavailable</html>' },
+      /^The server answered with something other than JSON \(status 200\)\.$/,
+    ],
+  ])('%s shows the failure’s own message and stores nothing', async (_label, answer, shown) => {
+    standIn().override('POST', '/api/doctors/signup', answer);
+    renderSignup();
+    await fill();
+    tickConsent();
+    fireEvent.press(continueButton());
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(continueButton()).toBeEnabled();
+  });
+
+  it.each([
+    ['without a token: no "userToken"', { doctor: { id: 'acc-1', name: 'Meera' }, role: 'user' }, ['userData', 'userRole']],
+    ['without an account: no "userData"', { token: ANSWERED_TOKENS[0] }, ['userRole', 'userToken']],
+  ])('a success %s, still the role and the move', async (_label, payload, keys) => {
+    standIn().override('POST', '/api/doctors/signup', { status: 201, body: { success: true, ...payload } });
+    renderSignup();
+    await fill();
+    tickConsent();
+    fireEvent.press(continueButton());
+    expect(await screen.findByText('Account created successfully!')).toBeOnTheScreen();
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(keys);
+    expect(await AsyncStorage.getItem('userRole')).toBe('user');
+    act(() => jest.advanceTimersByTime(1500));
+    expect(await screen.findByText('Onboarding form')).toBeOnTheScreen();
+  });
+
+  it('a doctor role from sign-up is stored, yet the new account still goes to the form', async () => {
+    standIn().override('POST', '/api/doctors/signup', {
+      status: 201,
+      body: { success: true, token: ANSWERED_TOKENS[0], doctor: { id: 'd-1' }, role: 'doctor' },
+    });
+    renderSignup();
+    await fill();
+    tickConsent();
+    fireEvent.press(continueButton());
+    expect(await screen.findByText('Account created successfully!')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem('userRole')).toBe('doctor');
+    act(() => jest.advanceTimersByTime(1500));
+    expect(await screen.findByText('Onboarding form')).toBeOnTheScreen();
+  });
+
+  it('a second press during the wait sends a second request; the first timer still moves the page', async () => {
+    renderSignup();
+    await fill();
+    tickConsent();
+    fireEvent.press(continueButton());
+    expect(await screen.findByText('Account created successfully!')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(continueButton());
+    expect(await screen.findByText('An account with this email already exists')).toBeOnTheScreen();
+    expect(screen.queryByText('Account created successfully!')).toBeNull();
+    expect(signupRequests()).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(await screen.findByText('Onboarding form')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the "Log in" heading', () => screen.getByRole('tab', { name: 'Log in' })],
+    ['the footer line', () => screen.getByRole('link', { name: /Already have an account\? Log in/ })],
+  ])('%s pushes the log-in page over this one', async (_label, control) => {
+    renderSignup();
+    await screen.findByLabelText('Full Name');
+    fireEvent.press(control());
+    expect(await screen.findByText('Log-in page')).toBeOnTheScreen();
+  });
+
+  it('keeps the two password fields masked each with its own toggle', async () => {
+    renderSignup();
+    await screen.findByLabelText('Password');
+    fireEvent.press(screen.getByRole('button', { name: 'Show confirm password' }));
+    expect(screen.getByLabelText('Confirm Password').props.secureTextEntry).toBe(false);
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+  });
+
+  it('shows a spinner in the disabled button while the request runs', async () => {
+    renderSignup();
+    await fill();
+    tickConsent();
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(continueButton()).toBeDisabled());
+    expect(screen.queryByText('Continue')).toBeNull();
+    expect(await screen.findByText('Account created successfully!')).toBeOnTheScreen();
+    expect(screen.getByText('Continue')).toBeOnTheScreen();
+  });
+});
