@@ -1,0 +1,6 @@
+import CycleScreen from './CycleScreen';
+
+/** The Cycle tab of the tab frame. */
+export default function CycleTabPage() {
+  return <CycleScreen />;
+}

@@ -1,0 +1,214 @@
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from 'expo-router';
+import { isSuccess, refusalMessage } from '@/api/client';
+import { changePeriod, getPeriodHistory, periodsFrom, startPeriod, type PeriodCycle } from '@/api/periods';
+import { showAlert } from '@/platform/alert';
+import { colors, usePoppinsFonts } from '@/theme';
+import { cycleColors } from '@/theme/cycleColors';
+import { logError } from '@/utils/log';
+import ChoiceSheet, { type Choice } from './ChoiceSheet';
+import MonthGrid from './MonthGrid';
+import MonthHeader from './MonthHeader';
+import { currentMonth, cycleButtonLabel, dayNumber, isLoggedPeriodDay, shiftMonth, todayText } from './periodDays';
+import { readStoredUserId } from './storedUser';
+
+interface OpenSheet {
+  title: string;
+  message: string;
+  choices: Choice[];
+}
+
+/** A start may be logged for today or any earlier day, never a later one. */
+export function isValidStartDate(dateText: string): boolean {
+  const day = dayNumber(dateText);
+  const today = dayNumber(todayText());
+  return day !== null && today !== null && day <= today;
+}
+
+/** The Cycle tab's month calendar: the one place where periods are started and ended. */
+export default function PeriodCalendar() {
+  const fontsLoaded = usePoppinsFonts();
+  const [history, setHistory] = useState<PeriodCycle[]>([]);
+  const [busy, setBusy] = useState(true);
+  const [selectedDate, setSelectedDate] = useState<string | null>(null);
+  const [shown, setShown] = useState(currentMonth);
+  const [sheet, setSheet] = useState<OpenSheet | null>(null);
+
+  const fetchPeriodHistory = useCallback(async () => {
+    setBusy(true);
+    try {
+      const userId = await readStoredUserId();
+      if (!userId) return;
+      const list = periodsFrom((await getPeriodHistory(userId)).body);
+      if (list) setHistory(list);
+    } catch (error) {
+      logError('FETCH ERROR:', error);
+    } finally {
+      setBusy(false);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      fetchPeriodHistory();
+    }, [fetchPeriodHistory]),
+  );
+
+  const isPeriodDate = (dateText: string) => isLoggedPeriodDay(history, dateText);
+
+  const logPeriodStart = async (dateText: string) => {
+    if (!isValidStartDate(dateText)) {
+      showAlert('Invalid Date', 'Future dates are not allowed.');
+      return;
+    }
+    setBusy(true);
+    try {
+      const userId = await readStoredUserId();
+      if (!userId) return;
+      // A start on a day that already starts an entry rewrites that entry instead of adding one.
+      const sameDay = history.find((period) => period.startDate === dateText);
+      const { body } = sameDay
+        ? await changePeriod(userId, sameDay.id, { startDate: dateText })
+        : await startPeriod(userId, dateText);
+      if (isSuccess(body)) await fetchPeriodHistory();
+    } catch (error) {
+      logError('START ERROR:', error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const performLogPeriodEnd = async (entryId: string, dateText: string) => {
+    setBusy(true);
+    try {
+      const userId = await readStoredUserId();
+      if (!userId) return;
+      const { body } = await changePeriod(userId, entryId, { endDate: dateText });
+      if (isSuccess(body)) {
+        showAlert('Success 🌸', 'Period cycle end date updated successfully!');
+        await fetchPeriodHistory();
+      } else {
+        showAlert('Error', refusalMessage(body, 'Failed to update cycle.'));
+      }
+    } catch (error) {
+      logError('PERFORM END ERROR:', error);
+      showAlert('Error', 'Something went wrong.');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  // The end chooser: the first three entries as delivered, in an in-app sheet that can always
+  // be cancelled (a system alert with four buttons cannot be dismissed on Android).
+  const logPeriodEnd = async (dateText: string) => {
+    setBusy(true);
+    try {
+      const userId = await readStoredUserId();
+      if (!userId) return;
+      const candidates = history.slice(0, 3);
+      if (candidates.length === 0) {
+        setBusy(false);
+        showAlert('No Period Found 🌸', 'Please log a period start date first.');
+        return;
+      }
+      setSheet({
+        title: 'Select Period Cycle to End 🌸',
+        message: `Which cycle would you like to set the end date of to ${dateText}?`,
+        choices: candidates.map((period) => ({
+          label: cycleButtonLabel(period),
+          onPress: () => performLogPeriodEnd(period.id, dateText),
+        })),
+      });
+    } catch (error) {
+      logError('END ERROR:', error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const handleLongPress = (dateText: string) => {
+    const choices: Choice[] = [
+      { label: 'Start Period', onPress: () => logPeriodStart(dateText) },
+      { label: 'End Period', onPress: () => logPeriodEnd(dateText) },
+    ];
+    // The browser's dialogs can only say yes or no, so the web gets the same choice as a sheet.
+    if (Platform.OS === 'web') {
+      setSheet({ title: 'Update Period', message: dateText, choices });
+      return;
+    }
+    showAlert('Update Period', dateText, [
+      ...choices.map((choice) => ({ text: choice.label, onPress: choice.onPress })),
+      { text: 'Cancel', style: 'cancel' as const },
+    ]);
+  };
+
+  const choose = (choice: Choice) => {
+    setSheet(null);
+    choice.onPress();
+  };
+
+  const sheetView = (
+    <ChoiceSheet
+      visible={sheet !== null}
+      title={sheet?.title ?? ''}
+      message={sheet?.message}
+      choices={(sheet?.choices ?? []).map((choice) => ({ label: choice.label, onPress: () => choose(choice) }))}
+      onCancel={() => setSheet(null)}
+    />
+  );
+
+  if (!fontsLoaded || busy) {
+    return (
+      <>
+        <View style={styles.loader}>
+          <ActivityIndicator size="large" color={cycleColors.periodDay} />
+          <Text style={styles.loaderText}>Updating your calendar...</Text>
+        </View>
+        {sheetView}
+      </>
+    );
+  }
+
+  return (
+    <>
+      <View style={styles.card}>
+        <MonthHeader
+          year={shown.year}
+          month={shown.month}
+          onPrevious={() => setShown((m) => shiftMonth(m, -1))}
+          onNext={() => setShown((m) => shiftMonth(m, 1))}
+        />
+        <MonthGrid
+          year={shown.year}
+          month={shown.month}
+          lookOf={(dateText) => {
+            const period = isPeriodDate(dateText);
+            return {
+              fill: period ? cycleColors.periodDay : undefined,
+              lightText: period,
+              selected: dateText === selectedDate,
+            };
+          }}
+          onPressDay={(dateText) => setSelectedDate(dateText)}
+          onLongPressDay={handleLongPress}
+        />
+      </View>
+      {sheetView}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  loader: { height: 320, alignItems: 'center', justifyContent: 'center' },
+  loaderText: { marginTop: 12, fontSize: 14, color: cycleColors.mutedText },
+  card: {
+    marginHorizontal: 20,
+    marginTop: 20,
+    padding: 18,
+    borderRadius: 28,
+    backgroundColor: colors.white,
+    boxShadow: '0px 6px 18px rgba(124, 58, 237, 0.08)',
+    elevation: 3,
+  },
+});

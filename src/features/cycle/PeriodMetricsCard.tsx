@@ -1,0 +1,127 @@
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from 'expo-router';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { getPeriodHistory, periodsFrom, type PeriodCycle } from '@/api/periods';
+import { showAlert } from '@/platform/alert';
+import { shareText } from '@/platform/share';
+import { colors, fonts, usePoppinsFonts } from '@/theme';
+import { cycleColors } from '@/theme/cycleColors';
+import { logError } from '@/utils/log';
+import { buildCycleReport, calculateMetrics } from './cycleFigures';
+import { readStoredUserId } from './storedUser';
+
+function MetricCard({ label, value, line }: { label: string; value: string; line: string }) {
+  return (
+    <View style={styles.metric}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+      <Text style={styles.line}>{line}</Text>
+    </View>
+  );
+}
+
+/** Average period length, average gap between starts, cycles logged, and the shareable report. */
+export default function PeriodMetricsCard() {
+  const fontsLoaded = usePoppinsFonts();
+  const [busy, setBusy] = useState(true);
+  const [history, setHistory] = useState<PeriodCycle[]>([]);
+
+  const fetchPeriodHistory = useCallback(async () => {
+    setBusy(true);
+    try {
+      const userId = await readStoredUserId();
+      if (!userId) return;
+      const list = periodsFrom((await getPeriodHistory(userId)).body);
+      if (list) setHistory(list);
+    } catch (error) {
+      logError('FETCH ERROR:', error);
+    } finally {
+      setBusy(false);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      fetchPeriodHistory();
+    }, [fetchPeriodHistory]),
+  );
+
+  const metrics = calculateMetrics(history);
+
+  const shareReport = async () => {
+    try {
+      const outcome = await shareText(buildCycleReport(metrics));
+      // The web's fallback puts the report on the clipboard; say so, or the press seems to do nothing.
+      if (outcome === 'copied') showAlert('Report copied', 'Your cycle report was copied to the clipboard.');
+    } catch (error) {
+      logError(String(error));
+    }
+  };
+
+  if (!fontsLoaded || busy) {
+    return (
+      <View style={styles.loader}>
+        <ActivityIndicator size="large" color={cycleColors.periodDay} />
+        <Text style={styles.loaderText}>Loading your insights...</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.container}>
+      <MetricCard
+        label="Avg Period"
+        value={metrics.avgPeriodDays !== null ? `${metrics.avgPeriodDays}d` : '--'}
+        line={metrics.avgPeriodDays !== null ? 'Average bleeding duration' : 'Track your cycles to unlock insights'}
+      />
+      <MetricCard
+        label="Avg Cycle"
+        value={metrics.avgCycleGap !== null ? `${metrics.avgCycleGap}d` : '--'}
+        line={metrics.avgCycleGap !== null ? 'Average gap between periods' : 'Your cycle pattern will appear here'}
+      />
+      <MetricCard
+        label="Cycles Logged"
+        value={String(metrics.totalCycles)}
+        line={metrics.totalCycles > 0 ? 'Your tracking history' : 'No cycles tracked yet'}
+      />
+      <Pressable
+        accessibilityRole="button"
+        onPress={shareReport}
+        style={({ pressed }) => [styles.share, pressed && styles.pressed]}
+      >
+        <Ionicons name="share-social-outline" size={20} color={cycleColors.periodDay} />
+        <Text style={styles.shareText}>Share Report</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loader: { height: 300, alignItems: 'center', justifyContent: 'center' },
+  loaderText: { marginTop: 12, fontSize: 14, color: cycleColors.mutedText },
+  container: { marginHorizontal: 20, marginTop: 20, marginBottom: 30 },
+  metric: {
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    padding: 18,
+    marginBottom: 12,
+    boxShadow: '0px 4px 14px rgba(124, 58, 237, 0.06)',
+    elevation: 2,
+  },
+  label: { fontFamily: fonts.medium, fontSize: 13, color: cycleColors.mutedText },
+  value: { fontFamily: fonts.bold, fontSize: 28, color: cycleColors.periodDay, marginVertical: 2 },
+  line: { fontFamily: fonts.regular, fontSize: 12, color: cycleColors.mutedText },
+  share: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 16,
+    borderRadius: 20,
+    backgroundColor: cycleColors.shareBackground,
+    marginTop: 4,
+  },
+  shareText: { fontFamily: fonts.semiBold, fontSize: 15, color: cycleColors.periodDay },
+  pressed: { opacity: 0.75 },
+});

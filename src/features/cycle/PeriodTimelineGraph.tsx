@@ -1,0 +1,95 @@
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from 'expo-router';
+import { getPeriodHistory, periodsFrom } from '@/api/periods';
+import { colors, fonts, usePoppinsFonts } from '@/theme';
+import { cycleColors } from '@/theme/cycleColors';
+import { logError } from '@/utils/log';
+import { barHeight, buildTimelineBars, type TimelineBar } from './cycleFigures';
+import { readStoredUserId } from './storedUser';
+
+/** Bar chart of the lengths of the periods that started in the last six months. */
+export default function PeriodTimelineGraph() {
+  const fontsLoaded = usePoppinsFonts();
+  const [busy, setBusy] = useState(true);
+  const [bars, setBars] = useState<TimelineBar[]>([]);
+
+  const fetchPeriodHistory = useCallback(async () => {
+    try {
+      const userId = await readStoredUserId();
+      if (!userId) return;
+      const list = periodsFrom((await getPeriodHistory(userId)).body);
+      if (list) setBars(buildTimelineBars(list));
+    } catch (error) {
+      logError('PERIOD HISTORY ERROR:', error);
+    } finally {
+      setBusy(false);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      fetchPeriodHistory();
+    }, [fetchPeriodHistory]),
+  );
+
+  if (!fontsLoaded || busy) {
+    return (
+      <View style={styles.loader}>
+        <ActivityIndicator size="large" color={cycleColors.periodDay} />
+      </View>
+    );
+  }
+  if (bars.length === 0) return null;
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.header}>
+        <Text style={styles.title}>Period Timeline</Text>
+        <Text style={styles.subtitle}>Monthly Cycle Graph</Text>
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.graph}
+        contentContainerStyle={styles.graphContent}
+      >
+        {bars.map((bar) => (
+          <View key={bar.key} style={styles.column}>
+            <Text style={styles.length}>{`${bar.days}d`}</Text>
+            <View
+              accessibilityLabel={`${bar.label} period, ${bar.days} days`}
+              style={[
+                styles.bar,
+                { height: barHeight(bar.days), backgroundColor: bar.days > 7 ? cycleColors.longBar : cycleColors.shortBar },
+              ]}
+            />
+            <Text style={styles.month}>{bar.label}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loader: { height: 220, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    marginHorizontal: 20,
+    marginTop: 20,
+    padding: 18,
+    borderRadius: 24,
+    backgroundColor: colors.white,
+    boxShadow: '0px 6px 18px rgba(124, 58, 237, 0.08)',
+    elevation: 3,
+  },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  title: { fontFamily: fonts.semiBold, fontSize: 16, color: cycleColors.cardText },
+  subtitle: { fontFamily: fonts.regular, fontSize: 12, color: cycleColors.mutedText },
+  graph: { height: 170 },
+  graphContent: { flexGrow: 1, height: 170, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  column: { minWidth: 40, alignItems: 'center', justifyContent: 'flex-end' },
+  length: { fontFamily: fonts.medium, fontSize: 12, color: cycleColors.cardText, marginBottom: 4 },
+  bar: { width: 28, borderRadius: 14 },
+  month: { fontFamily: fonts.regular, fontSize: 12, color: cycleColors.mutedText, marginTop: 6 },
+});

@@ -1,0 +1,125 @@
+import type { PeriodCycle } from '@/api/periods';
+import { DAY_MS, parseDateOnly } from '@/utils/dates';
+import { dayNumber, hasEndDate } from './periodDays';
+
+/**
+ * A number written with one decimal: the tenth nearest to the double's exact value, an exact
+ * half going to the higher tenth (4.25 -> "4.3"; 1.15 is stored just below 1.15 -> "1.1").
+ * Worked out on the exact binary value with BigInt, because `toFixed` breaks ties differently
+ * across JavaScript engines and `Math.round(x * 10)` rounds the product first (0.15 -> 0.2).
+ */
+export function formatTenths(value: number): string {
+  if (!Number.isFinite(value)) return String(value);
+  const view = new DataView(new ArrayBuffer(8));
+  view.setFloat64(0, value);
+  const high = view.getUint32(0);
+  const low = view.getUint32(4);
+  const exponentBits = (high >>> 20) & 0x7ff;
+  let mantissa = (BigInt(high & 0xfffff) << BigInt(32)) | BigInt(low);
+  let exponent = exponentBits - 1075;
+  if (exponentBits === 0) exponent = -1074;
+  else mantissa |= BigInt(1) << BigInt(52);
+  if (high >>> 31) mantissa = -mantissa;
+  // value = numerator / denominator exactly.
+  const numerator = exponent >= 0 ? mantissa << BigInt(exponent) : mantissa;
+  const denominator = exponent >= 0 ? BigInt(1) : BigInt(1) << BigInt(-exponent);
+  const scaled = numerator * BigInt(10);
+  let tenths = scaled / denominator;
+  let remainder = scaled - tenths * denominator;
+  if (remainder < BigInt(0)) {
+    tenths -= BigInt(1);
+    remainder += denominator;
+  }
+  if (remainder * BigInt(2) >= denominator) tenths += BigInt(1);
+  const negative = tenths < BigInt(0);
+  const size = negative ? -tenths : tenths;
+  return `${negative ? '-' : ''}${size / BigInt(10)}.${size % BigInt(10)}`;
+}
+
+export interface CycleMetrics {
+  avgPeriodDays: string | null;
+  avgCycleGap: string | null;
+  totalCycles: number;
+}
+
+function mean(values: number[]): number {
+  return values.reduce((sum, v) => sum + v, 0) / values.length;
+}
+
+/** Averages over every logged entry, however old; an ongoing period counts one day. */
+export function calculateMetrics(history: PeriodCycle[]): CycleMetrics {
+  const lengths: number[] = [];
+  const starts: number[] = [];
+  for (const period of history) {
+    const start = dayNumber(period.startDate);
+    if (start === null) continue;
+    const end = hasEndDate(period) ? dayNumber(period.endDate) : null;
+    lengths.push((end ?? start) - start + 1);
+    starts.push(start);
+  }
+  starts.sort((a, b) => a - b);
+  const gaps = starts.slice(1).map((start, i) => start - starts[i]);
+  return {
+    avgPeriodDays: lengths.length > 0 ? formatTenths(mean(lengths)) : null,
+    avgCycleGap: gaps.length > 0 ? formatTenths(mean(gaps)) : null,
+    totalCycles: history.length,
+  };
+}
+
+/** The plain-text cycle report handed to the share sheet. */
+export function buildCycleReport(metrics: CycleMetrics): string {
+  return [
+    '',
+    '  Mirevota Cycle Report',
+    '  ',
+    '  Average Period:',
+    `  ${metrics.avgPeriodDays ?? '--'} days`,
+    '  ',
+    '  Average Cycle:',
+    `  ${metrics.avgCycleGap ?? '--'} days`,
+    '  ',
+    '  Cycles Logged:',
+    `  ${metrics.totalCycles}`,
+    '  ',
+    '  Generated from Mirevota',
+    ' '.repeat(12),
+  ].join('\n');
+}
+
+export interface TimelineBar {
+  key: string;
+  label: string;
+  days: number;
+  startMs: number;
+}
+
+/**
+ * One bar per period that started within the last six calendar months. Starts and ends count
+ * from 00:00 UTC of their day; an ongoing period runs to `now`, so its bar grows day by day.
+ */
+export function buildTimelineBars(history: PeriodCycle[], now: Date = new Date()): TimelineBar[] {
+  const cutoff = new Date(now.getTime());
+  cutoff.setMonth(cutoff.getMonth() - 6); // 31 August -> 3 March (2 March in a leap year)
+  const bars: TimelineBar[] = [];
+  history.forEach((period, index) => {
+    const start = dayNumber(period.startDate);
+    const startDay = parseDateOnly(period.startDate);
+    if (start === null || !startDay) return;
+    const startMs = start * DAY_MS;
+    if (startMs < cutoff.getTime()) return;
+    const end = hasEndDate(period) ? dayNumber(period.endDate) : null;
+    const endMs = end !== null ? end * DAY_MS : now.getTime();
+    bars.push({
+      key: typeof period.id === 'string' && period.id ? period.id : `entry-${index}`,
+      label: startDay.toLocaleString(undefined, { month: 'short' }),
+      days: Math.ceil((endMs - startMs) / DAY_MS) + 1,
+      startMs,
+    });
+  });
+  return bars.sort((a, b) => a.startMs - b.startMs);
+}
+
+/** A bar's height: ten units a day, at most 120; nothing for a length of zero or less. */
+export function barHeight(days: number): number {
+  return Math.max(0, Math.min(days * 10, 120));
+}
