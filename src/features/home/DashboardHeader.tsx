@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRouter } from 'expo-router';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { getStoredAccount, getUserId, type UserAccount } from '@/session/session';
+import { colors, fonts, usePoppinsFonts } from '@/theme';
+import { logError } from '@/utils/log';
+
+/** The first word of the account's name, or "User". */
+export function greetingName(account: UserAccount | null): string {
+  const name = typeof account?.name === 'string' ? account.name : '';
+  const first = name.split(' ')[0];
+  return first ? first : 'User';
+}
+
+/** "Hi <first name>" and the avatar button that opens the profile page. Loads once. */
+export default function DashboardHeader() {
+  const router = useRouter();
+  const fontsLoaded = usePoppinsFonts();
+  const [account, setAccount] = useState<UserAccount | null>(null);
+  const [avatar, setAvatar] = useState<string | null>(null);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    const loadUser = async () => {
+      try {
+        const stored = await getStoredAccount();
+        if (!stored) return;
+        setAccount(stored);
+        const userId = getUserId(stored);
+        if (!userId) return;
+        const chosen = await AsyncStorage.getItem(`profile_avatar_${userId}`);
+        if (chosen) setAvatar(chosen);
+        else if (typeof stored.profileImage === 'string' && stored.profileImage) setAvatar(stored.profileImage);
+      } catch (error) {
+        logError('USER LOAD ERROR:', error);
+      } finally {
+        setLoading(false);
+      }
+    };
+    void loadUser();
+  }, []);
+
+  if (!fontsLoaded || loading) {
+    return (
+      <View style={styles.loadingBox}>
+        <ActivityIndicator size="small" color={colors.doctorPink} accessibilityLabel="Loading greeting" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.texts}>
+        <Text style={styles.greeting}>{`Hi ${greetingName(account)}`}</Text>
+        <Text style={styles.subtitle}>Here&apos;s your health Summary</Text>
+      </View>
+      <Pressable
+        onPress={() => router.push('/profile')}
+        accessibilityRole="button"
+        accessibilityLabel="Open profile"
+        style={styles.avatarButton}
+      >
+        {avatar ? (
+          <Image source={{ uri: avatar }} style={styles.avatar} accessibilityIgnoresInvertColors />
+        ) : (
+          <Ionicons name="person" size={22} color={colors.glyphDark} />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loadingBox: { height: 80, justifyContent: 'center', alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10, marginBottom: 20 },
+  texts: { flex: 1, paddingRight: 12 },
+  greeting: { fontFamily: fonts.bold, fontSize: 28, color: colors.textDark },
+  subtitle: { fontFamily: fonts.regular, fontSize: 15, color: colors.textMuted, marginTop: 2 },
+  avatarButton: {
+    width: 54,
+    height: 54,
+    borderRadius: 27,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: `0px 2px 8px ${colors.cardShadow}`,
+  },
+  avatar: { width: 54, height: 54, borderRadius: 27 },
+});

@@ -1,0 +1,168 @@
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from 'expo-router';
+import Svg, { Rect } from 'react-native-svg';
+import { getDailyHistory, historyFrom, type DailyTrackingLog } from '@/api/history';
+import { getStoredAccount, getUserId } from '@/session/session';
+import { colors, fonts, usePoppinsFonts } from '@/theme';
+import { logDev, logError } from '@/utils/log';
+import { barHeight, getEnergyLabel, getEnergyScore, latestEntries, weekdayShort } from './energyScore';
+
+const BAR_WIDTH = 25;
+const CHART_HEIGHT = 120;
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+function EnergyColumn({ entry, onPress }: { entry: DailyTrackingLog; onPress: () => void }) {
+  const score = getEnergyScore(entry);
+  const label = getEnergyLabel(score);
+  const weekday = weekdayShort(entry.date);
+  const height = barHeight(score);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${weekday} ${entry.date}: energy ${score}, ${label}`}
+      style={styles.column}
+    >
+      <View style={styles.barArea}>
+        <Svg width={BAR_WIDTH} height={height}>
+          <Rect
+            x={0}
+            y={0}
+            width={BAR_WIDTH}
+            height={height}
+            rx={BAR_WIDTH / 2}
+            ry={BAR_WIDTH / 2}
+            fill={score >= 80 ? colors.indigo : colors.paleViolet}
+          />
+        </Svg>
+      </View>
+      <Text style={styles.barLabel} numberOfLines={1}>
+        {label}
+      </Text>
+      <Text style={styles.weekday}>{weekday.charAt(0)}</Text>
+    </Pressable>
+  );
+}
+
+function DetailLine({ prefix, value, suffix = '' }: { prefix: string; value: unknown; suffix?: string }) {
+  return <Text style={styles.detailLine}>{`${prefix}${present(value) ? `${String(value)}${suffix}` : ''}`}</Text>;
+}
+
+function DaySheet({ entry, onClose }: { entry: DailyTrackingLog | null; onClose: () => void }) {
+  const symptoms = Array.isArray(entry?.symptoms) && entry.symptoms.length > 0 ? entry.symptoms.join(', ') : 'None';
+  return (
+    // Only "Close" ends the sheet; the system back action leaves it open.
+    <Modal visible={entry !== null} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.veil}>
+        {entry ? (
+          <View style={styles.sheet}>
+            <Text style={styles.sheetTitle}>Daily Wellness</Text>
+            <DetailLine prefix="Mood: " value={entry.mood} />
+            <DetailLine prefix="Sleep: " value={entry.sleep} suffix=" hrs" />
+            <DetailLine prefix="Water: " value={entry.waterIntake} suffix=" glasses" />
+            <DetailLine prefix="Cycle Day: " value={entry.cycleDay} />
+            <Text style={styles.detailLine}>{`Symptoms: ${symptoms}`}</Text>
+            <Text style={styles.detailLine}>
+              {'Energy Level: '}
+              <Text style={styles.energyWord}>{getEnergyLabel(getEnergyScore(entry))}</Text>
+            </Text>
+            <Pressable onPress={onClose} accessibilityRole="button" style={styles.closeButton}>
+              <Text style={styles.closeText}>Close</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+/** "Energy Levels": a bar per latest daily log; reloads each time the Home screen gains focus. */
+export default function EnergyLevelsCard() {
+  const fontsLoaded = usePoppinsFonts();
+  const [loading, setLoading] = useState(true);
+  const [entries, setEntries] = useState<DailyTrackingLog[]>([]);
+  const [selected, setSelected] = useState<DailyTrackingLog | null>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      const fetchHistory = async () => {
+        try {
+          const userId = getUserId(await getStoredAccount());
+          if (!userId) return;
+          const { body } = await getDailyHistory(userId);
+          logDev('ENERGY HISTORY:', body);
+          const list = historyFrom(body);
+          if (list) setEntries(latestEntries(list));
+        } catch (error) {
+          logError('HISTORY ERROR:', error);
+        } finally {
+          setLoading(false);
+        }
+      };
+      void fetchHistory();
+      return undefined;
+    }, []),
+  );
+
+  if (!fontsLoaded || loading) {
+    return (
+      <View style={[styles.card, styles.loadingBox]}>
+        <ActivityIndicator size="large" color={colors.indigo} accessibilityLabel="Loading energy levels" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.card}>
+      <Text style={styles.title}>Energy Levels</Text>
+      <Text style={styles.subtitle}>{entries.length === 0 ? 'Last 7 Days' : 'Wellness History'}</Text>
+      {entries.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptySign}>🌸</Text>
+          <Text style={styles.emptyTitle}>No wellness history yet</Text>
+          <Text style={styles.emptyLine}>Your daily wellness insights will appear here once tracking begins.</Text>
+        </View>
+      ) : (
+        <View style={styles.chart}>
+          {entries.map((entry, index) => (
+            <EnergyColumn key={entry.id ?? `${entry.date}-${index}`} entry={entry} onPress={() => setSelected(entry)} />
+          ))}
+        </View>
+      )}
+      <DaySheet entry={selected} onClose={() => setSelected(null)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 28,
+    padding: 20,
+    marginBottom: 20,
+    boxShadow: `0px 4px 14px ${colors.cardShadow}`,
+  },
+  loadingBox: { height: 240, justifyContent: 'center' },
+  title: { fontFamily: fonts.bold, fontSize: 19, color: colors.textDark },
+  subtitle: { fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted, marginTop: 2, marginBottom: 14 },
+  empty: { alignItems: 'center', paddingVertical: 20 },
+  emptySign: { fontSize: 34, marginBottom: 8 },
+  emptyTitle: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.textDark },
+  emptyLine: { fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted, textAlign: 'center', marginTop: 4 },
+  chart: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
+  column: { alignItems: 'center', flex: 1 },
+  barArea: { height: CHART_HEIGHT, justifyContent: 'flex-end' },
+  barLabel: { fontFamily: fonts.medium, fontSize: 9, color: colors.textMuted, marginTop: 6 },
+  weekday: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.textDark, marginTop: 2 },
+  veil: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  sheet: { width: '100%', maxWidth: 380, backgroundColor: colors.white, borderRadius: 24, padding: 22 },
+  sheetTitle: { fontFamily: fonts.bold, fontSize: 20, color: colors.textDark, marginBottom: 12 },
+  detailLine: { fontFamily: fonts.regular, fontSize: 15, color: colors.textBody, marginBottom: 8 },
+  energyWord: { fontFamily: fonts.bold, fontSize: 18, color: colors.indigo },
+  closeButton: { backgroundColor: colors.indigo, borderRadius: 16, paddingVertical: 13, alignItems: 'center', marginTop: 10 },
+  closeText: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.white },
+});

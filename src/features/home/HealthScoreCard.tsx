@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { profileFrom, type UserProfile } from '@/api/profiles';
+import { colors, fonts, usePoppinsFonts } from '@/theme';
+import { logDev, logError } from '@/utils/log';
+import CycleRing from './CycleRing';
+import { getCurrentCycleDay, phaseSentence, ringFill } from './cycleStatus';
+import { fetchStoredProfile } from './storedProfile';
+
+/** The Home cycle status: the day of the cycle, a ring and the phase sentence. Loads once. */
+export default function HealthScoreCard() {
+  const fontsLoaded = usePoppinsFonts();
+  const [profile, setProfile] = useState<UserProfile | null>(null);
+  const [loading, setLoading] = useState(true);
+  // The device clock when the card was last filled in; the day is counted from it.
+  const [now, setNow] = useState(0);
+
+  useEffect(() => {
+    const fetchProfile = async () => {
+      try {
+        const answer = await fetchStoredProfile();
+        if (answer === null) return;
+        logDev('PROFILE:', answer);
+        const record = profileFrom(answer);
+        if (record) setProfile(record);
+      } catch (error) {
+        logError('PROFILE ERROR:', error);
+      } finally {
+        setNow(Date.now());
+        setLoading(false);
+      }
+    };
+    void fetchProfile();
+  }, []);
+
+  if (!fontsLoaded || loading) {
+    return (
+      <View style={[styles.card, styles.loadingBox]}>
+        <ActivityIndicator size="large" color={colors.indigo} accessibilityLabel="Loading cycle status" />
+      </View>
+    );
+  }
+
+  const day = getCurrentCycleDay(profile, now);
+  return (
+    <View style={styles.card}>
+      <View style={styles.texts}>
+        <Text style={styles.label}>CYCLE STATUS</Text>
+        <Text style={styles.heading}>{`Day ${day} of your cycle`}</Text>
+        <Text style={styles.sentence}>{phaseSentence(day)}</Text>
+      </View>
+      <CycleRing fill={ringFill(day)}>
+        <Text style={styles.ringDay}>{day}</Text>
+        <Text style={styles.ringWord}>Day</Text>
+      </CycleRing>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 28,
+    padding: 20,
+    marginBottom: 20,
+    boxShadow: `0px 4px 14px ${colors.cardShadow}`,
+  },
+  loadingBox: { height: 150, justifyContent: 'center' },
+  texts: { flex: 1, paddingRight: 14 },
+  label: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.indigo, letterSpacing: 1 },
+  heading: { fontFamily: fonts.bold, fontSize: 20, color: colors.textDark, marginTop: 6 },
+  sentence: { fontFamily: fonts.regular, fontSize: 13, color: colors.textBody, lineHeight: 20, marginTop: 6 },
+  ringDay: { fontFamily: fonts.bold, fontSize: 30, color: colors.indigo, lineHeight: 34 },
+  ringWord: { fontFamily: fonts.medium, fontSize: 12, color: colors.textMuted },
+});

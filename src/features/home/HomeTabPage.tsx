@@ -1,0 +1,6 @@
+import Dashboard from './Dashboard';
+
+/** The Home tab: the dashboard and nothing else. */
+export default function HomeTabPage() {
+  return <Dashboard />;
+}

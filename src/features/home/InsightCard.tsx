@@ -1,0 +1,24 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/theme';
+
+/** One insight: its title over its text, shown as received. */
+export default function InsightCard({ title, text }: { title?: string; text?: string }) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    padding: 18,
+    marginBottom: 14,
+    boxShadow: `0px 2px 10px ${colors.cardShadow}`,
+  },
+  title: { fontSize: 17, fontWeight: 'bold', color: colors.textDark, marginBottom: 6 },
+  text: { fontSize: 15, color: colors.textMuted, lineHeight: 24 },
+});
