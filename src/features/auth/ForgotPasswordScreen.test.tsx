@@ -79,9 +79,10 @@ describe('ForgotPasswordScreen', () => {
     expect(standIn().state.tokens.has(oldToken)).toBe(false);
     expect(standIn().state.resetCodes.has(EMAIL)).toBe(false);
 
-    act(() => jest.advanceTimersByTime(1799));
+    // The wait began at most one poll of the find above ago.
+    act(() => jest.advanceTimersByTime(1700));
     expect(screen.getByText('Password updated successfully!')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.advanceTimersByTime(100));
     fireEvent.changeText(await screen.findByLabelText('Your Email'), EMAIL);
     fireEvent.changeText(screen.getByLabelText('Password'), OLD_PASSWORD);
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));

@@ -79,9 +79,10 @@ describe('SignupScreen', () => {
 
     // "Continue" is usable again during the wait; the move comes only after 1500 ms.
     expect(continueButton()).toBeEnabled();
-    act(() => jest.advanceTimersByTime(1499));
+    // The wait began at most one poll of the find above ago.
+    act(() => jest.advanceTimersByTime(1400));
     expect(screen.queryByText('Onboarding form')).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.advanceTimersByTime(100));
     expect(await screen.findByText('Onboarding form')).toBeOnTheScreen();
     expect(screen).toHavePathname('/personalForm');
     expect(consoleLines.text()).toContain('RAW RESPONSE:');
