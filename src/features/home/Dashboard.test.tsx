@@ -1,0 +1,296 @@
+import { RefreshControl, Text } from 'react-native';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { standIn } from '@testing/jest/standIn';
+import { signedInAs } from '@testing/jest/session';
+import TabsLayout from '@/features/shell/TabsLayout';
+import Dashboard, { BUILT_IN_INSIGHTS } from './Dashboard';
+import HomeTabPage from './HomeTabPage';
+
+/** Lets loopback traffic run without moving the fake clock, until `done` holds (then a little longer). */
+async function flushIo(done: () => boolean = () => true) {
+  for (let i = 0; i < 2000 && !done(); i++) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+  for (let i = 0; i < 40; i++) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+}
+
+function advance(ms: number) {
+  act(() => jest.advanceTimersByTime(ms));
+}
+
+async function seedPatient() {
+  const session = await signedInAs({ id: 'pat-1', name: 'Riya Kapoor' });
+  const profile = { id: 'pat-1', name: 'Riya Kapoor', cycleDay: 3, mood: 'calm', symptoms: ['Acne', 'Sleep: 7'] };
+  standIn().state.profiles.set('pat-1', profile);
+  return { ...session, profile };
+}
+
+const plan = { name: 'Gut Calm Plan', description: 'Soft foods, steady energy', dietData: [] };
+
+function renderDashboard() {
+  return renderRouter({ index: Dashboard, profile: () => <Text>Profile page</Text> }, { initialUrl: '/' });
+}
+
+let errors: jest.SpyInstance;
+beforeEach(() => {
+  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => errors.mockRestore());
+
+const loggedTags = () => errors.mock.calls.map((call) => call[0]);
+
+describe('Dashboard load chain', () => {
+  it('asks for the profile, then the diet plan, then the insights for that profile', async () => {
+    const { token, profile } = await seedPatient();
+    standIn().state.dietPlans.set('pat-1', plan);
+    standIn().state.aiInsights = [
+      { title: 'Cure PCOS naturally?', text: 'Food can Cure PCOS symptoms; see your treatment plan.', tag: 'x' },
+      { title: 'Rest' },
+    ];
+    renderDashboard();
+    expect(await screen.findByText("Today's Insights")).toBeOnTheScreen();
+
+    const [first, second, third] = standIn().apiRequests();
+    expect([first.method, first.path, first.headers.authorization]).toEqual(['GET', '/api/profiles/pat-1', `Bearer ${token}`]);
+    expect(first.body).toBeUndefined();
+    expect([second.method, second.path, second.headers.authorization]).toEqual([
+      'GET',
+      '/api/diet-plans/user/pat-1',
+      `Bearer ${token}`,
+    ]);
+    expect([third.method, third.path]).toEqual(['POST', '/api/ai/insights']);
+    expect(third.headers['content-type']).toBe('application/json');
+    expect(third.headers.authorization).toBeUndefined();
+    expect(third.body).toEqual({ userProfile: profile });
+
+    // Texts pass the wording filter; titles show as received.
+    expect(screen.getByText('Cure PCOS naturally?')).toBeOnTheScreen();
+    expect(screen.getByText('Food can support PCOS wellness symptoms; see your lifestyle coaching plan.')).toBeOnTheScreen();
+    expect(screen.getByText('Rest')).toBeOnTheScreen();
+    expect(screen.queryByText(BUILT_IN_INSIGHTS[0].title!)).toBeNull();
+    expect(
+      screen.getByText(
+        '*Disclaimer: Insights are AI-generated wellness tips, not medical advice. Always consult a healthcare professional for clinical concerns.*',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('#goMirevota')).toBeOnTheScreen();
+    expect(screen.getByText('🌸 Built for Women')).toBeOnTheScreen();
+    expect(screen.getByText('Made with love in 🇮🇳')).toBeOnTheScreen();
+  });
+
+  it('the diet card opens the plan full-screen and its back arrow closes it', async () => {
+    await seedPatient();
+    standIn().state.dietPlans.set('pat-1', plan);
+    renderDashboard();
+    expect(await screen.findByText('Gut Calm Plan')).toBeOnTheScreen();
+    expect(screen.getByText('Recommended Diet Plan')).toBeOnTheScreen();
+    expect(screen.getByText('Soft foods, steady energy')).toBeOnTheScreen();
+    expect(screen.queryByText('My Diet Plan')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /Open diet plan/ }));
+    expect(screen.getByText('My Diet Plan')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.queryByText('My Diet Plan')).toBeNull();
+  });
+
+  it('a plan without name and description shows the card defaults', async () => {
+    await seedPatient();
+    standIn().state.dietPlans.set('pat-1', { dietData: [] });
+    renderDashboard();
+    expect(await screen.findByText('PCOD + UC Diet Plan')).toBeOnTheScreen();
+    expect(screen.getByText('Hormonal Balance • Gut Healing • Healthy Weight')).toBeOnTheScreen();
+  });
+
+  it('holds the skeleton 850 ms after the chain has ended', async () => {
+    await seedPatient();
+    renderDashboard();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await flushIo(() => standIn().apiRequests().length >= 3);
+    expect(standIn().apiRequests()).toHaveLength(3);
+    advance(800);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText("Today's Insights")).toBeNull();
+    advance(100);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText("Today's Insights")).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['refused (no profile)', null],
+    ['answered with a body that is not JSON', { status: 200, notJson: '<html>down</html>' }],
+    ['dropped', { drop: true as const }],
+  ])('a profile call %s asks nothing more and keeps the built-in insights', async (_label, answer) => {
+    const { account } = await signedInAs({ id: 'pat-2' });
+    standIn().state.dietPlans.set(account.id, plan);
+    if (answer) {
+      standIn().state.profiles.set(account.id, { id: account.id });
+      standIn().override('GET', `/api/profiles/${account.id}`, answer);
+    }
+    renderDashboard();
+    expect(await screen.findByText(BUILT_IN_INSIGHTS[0].title!)).toBeOnTheScreen();
+    expect(screen.getByText(BUILT_IN_INSIGHTS[1].text!)).toBeOnTheScreen();
+    expect(screen.queryByText('Gut Calm Plan')).toBeNull();
+    const chain = standIn().apiRequests().filter((r) => r.pathname.startsWith('/api/diet-plans/') || r.method === 'POST');
+    expect(chain).toEqual([]);
+    if (answer) expect(loggedTags()).toContain('DASHBOARD PROFILE FETCH ERROR:');
+  });
+
+  it.each([
+    ['refused', null, false],
+    ['dropped', { drop: true as const }, true],
+  ])('a diet plan call %s: no diet card, the insights still come', async (_label, answer, logged) => {
+    await seedPatient();
+    standIn().state.aiInsights = [{ title: 'Walk', text: 'Walk after dinner.' }];
+    if (answer) standIn().override('GET', '/api/diet-plans/user/pat-1', answer);
+    renderDashboard();
+    expect(await screen.findByText('Walk after dinner.')).toBeOnTheScreen();
+    expect(screen.queryByText('Recommended Diet Plan')).toBeNull();
+    expect(standIn().apiRequests()[2].path).toBe('/api/ai/insights');
+    expect(loggedTags().includes('DIET PLAN FETCH ERROR:')).toBe(logged);
+  });
+
+  it('an empty insights list empties the insights, leaving the heading and the disclaimer', async () => {
+    await seedPatient();
+    renderDashboard();
+    expect(await screen.findByText("Today's Insights")).toBeOnTheScreen();
+    expect(screen.queryByText(BUILT_IN_INSIGHTS[0].title!)).toBeNull();
+    expect(screen.getByText(/^\*Disclaimer: Insights are AI-generated/)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['refused', { status: 500, body: { success: false, message: 'busy' } }, false],
+    ['not a list', { status: 200, body: { success: true, insights: { title: 'x' } } }, false],
+    ['not JSON', { status: 200, notJson: 'oops' }, true],
+  ])('an insights answer that is %s keeps the built-in insights', async (_label, answer, logged) => {
+    await seedPatient();
+    standIn().override('POST', '/api/ai/insights', answer);
+    renderDashboard();
+    expect(await screen.findByText(BUILT_IN_INSIGHTS[0].title!)).toBeOnTheScreen();
+    expect(loggedTags().includes('AI INSIGHTS API ERROR:')).toBe(logged);
+  });
+
+  it('with no stored account nothing is asked and the built-in insights stay', async () => {
+    renderDashboard();
+    expect(await screen.findByText(BUILT_IN_INSIGHTS[1].title!)).toBeOnTheScreen();
+    expect(screen.getByText('Hi User')).toBeOnTheScreen();
+    await flushIo();
+    expect(standIn().apiRequests().map((r) => r.path)).toEqual(['/api/banners']);
+  });
+});
+
+describe('Dashboard refreshes', () => {
+  async function shownDashboard() {
+    const session = await seedPatient();
+    standIn().state.dietPlans.set('pat-1', plan);
+    renderDashboard();
+    expect(await screen.findByText('Gut Calm Plan')).toBeOnTheScreen();
+    await flushIo();
+    standIn().clearRequests();
+    return session;
+  }
+
+  function pull() {
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  }
+
+  it('pull to refresh: runs the chain again between its two toasts', async () => {
+    await shownDashboard();
+    pull();
+    expect(screen.getByText('Updating dashboard metrics... 🌸')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    expect(await screen.findByText('Dashboard up-to-date!')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(standIn().apiRequests().map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /api/profiles/pat-1',
+      'GET /api/diet-plans/user/pat-1',
+      'POST /api/ai/insights',
+    ]);
+    // The toast fades in, holds and fades out: gone after 2.6 s.
+    advance(2700);
+    expect(screen.queryByText('Dashboard up-to-date!')).toBeNull();
+  });
+
+  it.each([
+    ['refused', { status: 401, body: { success: false, message: 'Not authorized' } }],
+    ['dropped', { drop: true as const }],
+  ])('a refresh whose profile call is %s ends with the failure toast', async (_label, answer) => {
+    await shownDashboard();
+    standIn().override('GET', '/api/profiles/pat-1', answer);
+    pull();
+    expect(await screen.findByText("Couldn't refresh. Please try again.")).toBeOnTheScreen();
+    expect(screen.queryByText('Dashboard up-to-date!')).toBeNull();
+    expect(standIn().apiRequests().map((r) => r.path)).toEqual(['/api/profiles/pat-1']);
+    // What was shown stays.
+    expect(screen.getByText('Gut Calm Plan')).toBeOnTheScreen();
+  });
+
+  it('a refresh whose diet plan call fails keeps the earlier plan', async () => {
+    await shownDashboard();
+    standIn().override('GET', '/api/diet-plans/user/pat-1', { drop: true });
+    pull();
+    expect(await screen.findByText('Dashboard up-to-date!')).toBeOnTheScreen();
+    expect(screen.getByText('Gut Calm Plan')).toBeOnTheScreen();
+  });
+
+  it('the update banner shows 3500 ms after mount; its button slides it away for good and refreshes', async () => {
+    await seedPatient();
+    renderDashboard();
+    await flushIo(() => standIn().apiRequests().length >= 3);
+    advance(3000);
+    expect(screen.getByText("Today's Insights")).toBeOnTheScreen();
+    expect(screen.queryByText('✨ Dynamic Updates Live!')).toBeNull();
+    advance(499);
+    expect(screen.queryByText('✨ Dynamic Updates Live!')).toBeNull();
+    advance(1);
+    expect(screen.getByText('✨ Dynamic Updates Live!')).toBeOnTheScreen();
+    expect(screen.getByText('Realtime classes, referrals, and live chat rooms are ready.')).toBeOnTheScreen();
+    await flushIo();
+    standIn().clearRequests();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh App 🌸' }));
+    expect(screen.getByText('Refreshing app source & metrics... 🌸')).toBeOnTheScreen();
+    advance(360);
+    expect(screen.queryByText('✨ Dynamic Updates Live!')).toBeNull();
+    expect(await screen.findByText('App successfully reloaded!')).toBeOnTheScreen();
+    expect(standIn().apiRequests()[0].path).toBe('/api/profiles/pat-1');
+    advance(20_000);
+    expect(screen.queryByText('✨ Dynamic Updates Live!')).toBeNull();
+  });
+});
+
+describe('HomeTabPage', () => {
+  const page = (label: string) => () => <Text>{label}</Text>;
+
+  function renderTabs() {
+    return renderRouter(
+      {
+        '(tabs)/_layout': TabsLayout,
+        '(tabs)/index': HomeTabPage,
+        '(tabs)/classes': page('Classes page'),
+        '(tabs)/cycle': page('Cycle page'),
+        '(tabs)/water': page('Water page'),
+        '(tabs)/mood': page('Mood page'),
+      },
+      { initialUrl: '/' },
+    );
+  }
+
+  it('a second press on the Home tab refreshes; coming back from another tab does not', async () => {
+    await seedPatient();
+    renderTabs();
+    expect(await screen.findByText("Today's Insights")).toBeOnTheScreen();
+    await flushIo();
+    standIn().clearRequests();
+
+    fireEvent.press(screen.getByRole('button', { name: /Classes/ }));
+    expect(await screen.findByText('Classes page')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: /Home/ }));
+    await flushIo();
+    expect(screen.queryByText('Auto-refreshing dashboard... 🌸')).toBeNull();
+    expect(standIn().apiRequests().filter((r) => r.method === 'POST')).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: /Home/ }));
+    expect(screen.getByText('Auto-refreshing dashboard... 🌸')).toBeOnTheScreen();
+    expect(await screen.findByText('Dashboard auto-refreshed!')).toBeOnTheScreen();
+    expect(standIn().apiRequests().filter((r) => r.method === 'POST').map((r) => r.path)).toEqual(['/api/ai/insights']);
+  });
+});
