@@ -35,6 +35,7 @@ export const colors = {
   successGreen: '#22C55E',
   errorBackground: '#FEF2F2',
   paleRose: '#F7E8EC',
+  consentCard: '#F3F4F6',
   // Home dashboard and diet plan
   ringTrack: '#E5E7FF',
   sleepViolet: '#9F8CF8',

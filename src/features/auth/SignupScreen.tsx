@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   consentRow: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: '#F3F4F6',
+    backgroundColor: colors.consentCard,
     borderRadius: 14,
     padding: 14,
     marginTop: 20,
