@@ -59,14 +59,14 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { file: 'components/moodTracker/StressLevelCard', shows: 'StressLevelCard' },
 
   // Water
-  { file: '(tabs)/water', shows: 'WaterTabPage', pending: true },
-  { file: 'water', shows: 'WaterScreen', pending: true },
-  { file: 'components/waterTracker/CustomWater', shows: 'CustomWaterInputButton', pending: true },
-  { file: 'components/waterTracker/HydrationInsight', shows: 'HydrationInsight', pending: true },
-  { file: 'components/waterTracker/QuickAddWater', shows: 'QuickAddWater', pending: true },
-  { file: 'components/waterTracker/ReminderCard', shows: 'ReminderCard', pending: true },
-  { file: 'components/waterTracker/WaterHeader', shows: 'WaterHeader', pending: true },
-  { file: 'components/waterTracker/WaterProgressCard', shows: 'WaterProgressCard', pending: true },
+  { file: '(tabs)/water', shows: 'WaterTabPage' },
+  { file: 'water', shows: 'WaterScreen' },
+  { file: 'components/waterTracker/CustomWater', shows: 'CustomWaterInputButton' },
+  { file: 'components/waterTracker/HydrationInsight', shows: 'HydrationInsight' },
+  { file: 'components/waterTracker/QuickAddWater', shows: 'QuickAddWater' },
+  { file: 'components/waterTracker/ReminderCard', shows: 'ReminderCard' },
+  { file: 'components/waterTracker/WaterHeader', shows: 'WaterHeader' },
+  { file: 'components/waterTracker/WaterProgressCard', shows: 'WaterProgressCard' },
 
   // Classes
   { file: '(tabs)/classes', shows: 'ClassesTabPage', pending: true },

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, Text, type AlertButton } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
+import RootLayout from '@/features/shell/RootLayout';
 import MoodScreen from '@/features/mood/MoodScreen';
 import { standIn } from '@testing/jest/standIn';
 import { signedInAs } from '@testing/jest/session';
@@ -19,7 +20,7 @@ function OtherPage() {
 }
 
 function renderMood() {
-  return renderRouter({ index: MoodScreen, other: OtherPage }, { initialUrl: '/' });
+  return renderRouter({ _layout: RootLayout, index: MoodScreen, other: OtherPage }, { initialUrl: '/' });
 }
 
 const skeleton = () => screen.queryByLabelText('Loading');
@@ -71,8 +72,9 @@ describe('MoodScreen', () => {
     await waitFor(() => expect(skeleton()).toBeOnTheScreen());
     holdEnds();
     expect(await screen.findByText('How are you feeling?')).toBeOnTheScreen();
-    // Each focus builds the three cards anew: two profile reads and two reads of each history card.
-    await waitFor(() => expect(requests('GET', '/api/profiles/patient-1/history')).toHaveLength(4));
+    // The chart and journal read at each focus while mounted, and again when rebuilt after the hold;
+    // the check-in card reads once per build.
+    await waitFor(() => expect(requests('GET', '/api/profiles/patient-1/history')).toHaveLength(6));
     expect(requests('GET', '/api/profiles/patient-1')).toHaveLength(2);
   });
 

@@ -1,0 +1,47 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { fonts, usePoppinsFonts } from '@/theme';
+import { waterPalette } from './waterPalette';
+
+/** The Water tab's title. */
+export default function WaterHeader() {
+  const fontsLoaded = usePoppinsFonts();
+  if (!fontsLoaded) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="small" color={waterPalette.headerSpinner} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.header}>
+      <Text style={styles.title} accessibilityRole="header">
+        Water Tracker
+      </Text>
+      <Text style={styles.subtitle}>Stay hydrated for better hormonal balance</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    height: 70,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  header: {
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    paddingBottom: 10,
+  },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: 26,
+    color: waterPalette.heading,
+  },
+  subtitle: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: waterPalette.muted,
+    marginTop: 2,
+  },
+});

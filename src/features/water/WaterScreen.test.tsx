@@ -1,0 +1,250 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert, Text } from 'react-native';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import RootLayout from '@/features/shell/RootLayout';
+import WaterScreen from '@/features/water/WaterScreen';
+import { standIn } from '@testing/jest/standIn';
+import { signedInAs } from '@testing/jest/session';
+
+let alertSpy: jest.SpyInstance;
+beforeEach(() => {
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => alertSpy.mockRestore());
+
+const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
+const alerted = (title: string, message: string) => waitFor(() => expect(alerts()).toContainEqual([title, message]));
+
+function OtherPage() {
+  return <Text>Other page</Text>;
+}
+
+const PROFILE_PATH = '/api/profiles/water-1';
+const patches = () => standIn().apiRequests().filter((r) => r.method === 'PATCH');
+const ring = () => screen.getByRole('progressbar', { name: 'Water goal progress' });
+const quickAdd = (label: string) => screen.getByRole('button', { name: label });
+
+async function openWater(profile: Record<string, unknown> | null = { waterIntake: 3, targetWater: 8 }, now?: Date) {
+  const { account, token } = await signedInAs({ id: 'water-1' });
+  if (profile) standIn().state.profiles.set(account.id, { id: account.id, mood: 'happy', symptoms: ['Acne'], ...profile });
+  renderRouter({ _layout: RootLayout, index: WaterScreen, other: OtherPage }, { initialUrl: '/' });
+  if (now) jest.setSystemTime(now);
+  await screen.findByRole('progressbar', { name: 'Water goal progress' });
+  return { account, token };
+}
+
+function openPanel(button: 'Add Custom' | 'Edit Intake', entry: string) {
+  fireEvent.press(screen.getByRole('button', { name: button }));
+  fireEvent.changeText(
+    screen.getByPlaceholderText(button === 'Add Custom' ? 'Enter glasses to add (e.g. 3)' : 'Set current intake total (e.g. 5)'),
+    entry,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+}
+
+describe('WaterScreen', () => {
+  it('shows the header over the skeleton, which goes 700 ms after the load ends', async () => {
+    renderRouter({ index: WaterScreen }, { initialUrl: '/' });
+    // No stored account: the load ends without a request.
+    await act(async () => {});
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(await screen.findByText('Water Tracker')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(699));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(ring()).toHaveAccessibilityValue({ now: 0 });
+    expect(screen.getByText('of 8 Goal')).toBeOnTheScreen();
+    expect(standIn().apiRequests()).toEqual([]);
+  });
+
+  it.each([
+    ['3 of 10', { waterIntake: 3, targetWater: 10 }, '3', 'Glasses', 'of 10 Goal', 30],
+    ['a goal of 0 counts as 8', { waterIntake: 1, targetWater: 0 }, '1', 'Glass', 'of 8 Goal', 13],
+    ['no stored figures', {}, '0', 'Glasses', 'of 8 Goal', 0],
+    ['more than the goal', { waterIntake: 12, targetWater: 8 }, '12', 'Glasses', 'of 8 Goal', 100],
+  ])('loads %s', async (_label, profile, count, unit, goal, percent) => {
+    await openWater(profile);
+    expect(screen.getByText(count)).toBeOnTheScreen();
+    expect(screen.getByText(unit)).toBeOnTheScreen();
+    expect(screen.getByText(goal)).toBeOnTheScreen();
+    expect(ring()).toHaveAccessibilityValue({ now: percent });
+  });
+
+  it.each([
+    ['1 Glass', 4, 'Added 1 glass of water.'],
+    ['2 Glasses', 5, 'Added 2 glasses of water.'],
+    ['4 Glasses', 7, 'Added 4 glasses of water.'],
+  ])('"%s" stores the shown count plus the glasses', async (label, total, message) => {
+    const { token } = await openWater();
+    // A count changed elsewhere since the load is not read again before the add.
+    standIn().state.profiles.get('water-1')!.waterIntake = 6;
+    fireEvent.press(quickAdd(label));
+    await alerted('Hydrated! 💧', message);
+    const [patch] = patches();
+    expect(patch.path).toBe(PROFILE_PATH);
+    expect(patch.body).toEqual({ waterIntake: total });
+    expect(patch.headers.authorization).toBe(`Bearer ${token}`);
+    expect(patch.headers['content-type']).toBe('application/json');
+    expect(await screen.findByText(String(total))).toBeOnTheScreen();
+    expect(standIn().state.profiles.get('water-1')).toMatchObject({ mood: 'happy', symptoms: ['Acne'] });
+  });
+
+  it('disables every write while one runs, and shows a spinner in the ring', async () => {
+    await openWater();
+    fireEvent.press(quickAdd('1 Glass'));
+    expect(screen.getByLabelText('Updating')).toBeOnTheScreen();
+    for (const label of ['1 Glass', '2 Glasses', '4 Glasses', 'Add Custom', 'Edit Intake']) {
+      expect(screen.getByRole('button', { name: label })).toBeDisabled();
+    }
+    fireEvent.press(quickAdd('2 Glasses'));
+    await alerted('Hydrated! 💧', 'Added 1 glass of water.');
+    expect(patches()).toHaveLength(1);
+    expect(quickAdd('2 Glasses')).toBeEnabled();
+  });
+
+  it.each([
+    ['with its message', { success: false, message: 'Daily limit reached' }, 'Daily limit reached'],
+    ['without a message', { success: false }, 'Failed to log water.'],
+  ])('a refused add alerts "Error" %s and keeps the count', async (_label, body, message) => {
+    await openWater();
+    standIn().override('PATCH', PROFILE_PATH, { status: 400, body });
+    fireEvent.press(quickAdd('2 Glasses'));
+    await alerted('Error', message);
+    expect(screen.getByText('3')).toBeOnTheScreen();
+    expect(quickAdd('2 Glasses')).toBeEnabled();
+  });
+
+  it.each([
+    ['an add', () => fireEvent.press(quickAdd('1 Glass')), 'An unexpected error occurred while logging water.', 'Error adding water:'],
+    [
+      'a correction',
+      () => openPanel('Edit Intake', '5'),
+      'An unexpected error occurred while correcting water total.',
+      'Error correcting water total:',
+    ],
+  ])('%s that cannot reach the backend alerts and logs', async (_label, act_, message, tag) => {
+    await openWater();
+    standIn().override('PATCH', PROFILE_PATH, { drop: true });
+    const errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    act_();
+    await alerted('Error', message);
+    expect(errorLog).toHaveBeenCalledWith(tag, expect.anything());
+    errorLog.mockRestore();
+    expect(screen.getByText('3')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['"2.5" adds 2', '2.5', 5],
+    ['"3 glasses" adds 3', '3 glasses', 6],
+    ['" +4" adds 4', ' +4', 7],
+  ])('a custom add of %s', async (_label, entry, total) => {
+    await openWater();
+    openPanel('Add Custom', entry);
+    expect(screen.queryByPlaceholderText('Enter glasses to add (e.g. 3)')).toBeNull();
+    await waitFor(() => expect(patches().map((p) => p.body)).toEqual([{ waterIntake: total }]));
+    expect(await screen.findByText(String(total))).toBeOnTheScreen();
+  });
+
+  it.each([[''], ['abc'], ['-1'], ['  '], ['.5']])(
+    'the custom entry %j gets "Invalid Input", keeps the panel open and sends nothing',
+    async (entry) => {
+      await openWater();
+      openPanel('Add Custom', entry);
+      expect(alerts()).toEqual([['Invalid Input', 'Please enter a valid non-negative number of glasses.']]);
+      expect(screen.getByPlaceholderText('Enter glasses to add (e.g. 3)').props.value).toBe(entry);
+      act(() => jest.advanceTimersByTime(500));
+      expect(patches()).toEqual([]);
+    },
+  );
+
+  it('a custom add of 0 closes the panel and changes nothing', async () => {
+    await openWater();
+    openPanel('Add Custom', '0');
+    expect(screen.queryByPlaceholderText('Enter glasses to add (e.g. 3)')).toBeNull();
+    act(() => jest.advanceTimersByTime(500));
+    expect(patches()).toEqual([]);
+    expect(alerts()).toEqual([]);
+  });
+
+  it('"Cancel" closes the panel and empties the field', async () => {
+    await openWater();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Intake' }));
+    expect(screen.getByText('Correct Current Intake')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Set current intake total (e.g. 5)'), '9');
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add Custom' }));
+    expect(screen.getByText('Add Custom Glasses')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Enter glasses to add (e.g. 3)').props.value).toBe('');
+    expect(patches()).toEqual([]);
+  });
+
+  it.each([
+    ['0', 'Set current water intake to 0 glasses.', 0],
+    ['1', 'Set current water intake to 1 glass.', 13],
+    ['8', 'Set current water intake to 8 glasses.', 100],
+  ])('"Edit Intake" with %s stores that total', async (entry, message, percent) => {
+    await openWater();
+    openPanel('Edit Intake', entry);
+    await alerted('Water Intake Updated 💧', message);
+    expect(patches().map((p) => p.body)).toEqual([{ waterIntake: Number(entry) }]);
+    expect(ring()).toHaveAccessibilityValue({ now: percent });
+  });
+
+  it.each([
+    ['with its message', { success: false, message: 'Not allowed' }, 'Not allowed'],
+    ['without a message', { success: false }, 'Failed to update water.'],
+  ])('a refused correction alerts "Error" %s', async (_label, body, message) => {
+    await openWater();
+    standIn().override('PATCH', PROFILE_PATH, { status: 403, body });
+    openPanel('Edit Intake', '6');
+    await alerted('Error', message);
+    expect(screen.getByText('3')).toBeOnTheScreen();
+  });
+
+  it('the tip and reminder follow the count: reminder, halfway, goal met', async () => {
+    // Late in the evening the reminder, two hours ahead, reads an early-morning time.
+    await openWater({ waterIntake: 0, targetWater: 8 }, new Date(2025, 9, 26, 22, 40));
+    expect(screen.getByText('Hydration Reminder 💙')).toBeOnTheScreen();
+    expect(screen.getByText('Next Reminder ⏰')).toBeOnTheScreen();
+    expect(screen.getByText('12:40 AM')).toBeOnTheScreen();
+
+    openPanel('Edit Intake', '4');
+    expect(await screen.findByText('Almost There! 💧')).toBeOnTheScreen();
+    expect(screen.getByText('Next Reminder ⏰')).toBeOnTheScreen();
+
+    fireEvent.press(quickAdd('4 Glasses'));
+    expect(await screen.findByText('Excellent Hydration! 🌟')).toBeOnTheScreen();
+    expect(screen.getByText('Status ⏰')).toBeOnTheScreen();
+    expect(screen.getByText('Goal Met! 🎉')).toBeOnTheScreen();
+    expect(ring()).toHaveAccessibilityValue({ now: 100 });
+  });
+
+  it('a new focus reloads the count; a failed reload keeps what was shown', async () => {
+    await openWater();
+    act(() => router.push('/other'));
+    await screen.findByText('Other page');
+    standIn().state.profiles.get('water-1')!.waterIntake = 5;
+    act(() => router.back());
+    expect(await screen.findByText('5')).toBeOnTheScreen();
+
+    act(() => router.push('/other'));
+    await screen.findByText('Other page');
+    standIn().override('GET', PROFILE_PATH, { status: 500, notJson: '<html>down</html>' });
+    const errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    act(() => router.back());
+    await waitFor(() => expect(errorLog).toHaveBeenCalledWith('Error loading water progress:', expect.anything()));
+    errorLog.mockRestore();
+    expect(await screen.findByText('5')).toBeOnTheScreen();
+  });
+
+  it('with no stored account a write sends nothing', async () => {
+    await openWater();
+    await AsyncStorage.removeItem('userData');
+    fireEvent.press(quickAdd('1 Glass'));
+    await waitFor(() => expect(quickAdd('1 Glass')).toBeEnabled());
+    expect(patches()).toEqual([]);
+    expect(alerts()).toEqual([]);
+  });
+});
