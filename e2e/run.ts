@@ -13,7 +13,8 @@ async function main() {
 
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   const standIn = await startStandIn({ port: 0 });
-  const dist = path.join(ARTIFACTS, 'dist');
+  // One build folder per run: engineers run journeys side by side, and each build points at its own stand-in.
+  const dist = path.join(ARTIFACTS, `dist-${process.pid}`);
   const started = Date.now();
   await buildWeb(standIn, dist);
   console.log(`web build ready in ${Math.round((Date.now() - started) / 1000)} s`);
@@ -49,6 +50,7 @@ async function main() {
   await browser.close();
   site.close();
   await standIn.close();
+  fs.rmSync(dist, { recursive: true, force: true });
   console.log(`journeys: ${passed} passed, ${failed} failed`);
   process.exit(failed === 0 && passed > 0 ? 0 : 1);
 }

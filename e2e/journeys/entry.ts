@@ -19,8 +19,12 @@ export const journeys: Journey[] = [
       await page.getByRole('checkbox', { name: /Terms of Service/ }).click();
       await getStarted.click();
       await page.waitForURL((url) => url.pathname === '/' && url.href !== appUrl, { timeout: 5000 }).catch(() => undefined);
-      // The log-in route shows as "/" on the web; its page replaces the welcome page.
+      // The log-in route shows as "/" on the web; its page covers the welcome page.
       await getStarted.waitFor({ state: 'hidden' });
+      await page.getByText('Forgot password?').waitFor();
+      await page.getByLabel('Your Email').waitFor();
+      await page.getByText('Don’t have an account?', { exact: false }).waitFor();
+      assert.equal(new URL(page.url()).pathname, '/');
     },
   },
 ];
