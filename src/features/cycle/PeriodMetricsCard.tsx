@@ -13,7 +13,7 @@ import { readStoredUserId } from './storedUser';
 
 function MetricCard({ label, value, line }: { label: string; value: string; line: string }) {
   return (
-    <View style={styles.metric}>
+    <View style={styles.metric} accessibilityLabel={label}>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.value}>{value}</Text>
       <Text style={styles.line}>{line}</Text>
