@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { storeSession, type Journey } from '../harness';
+
+const DAY = 86_400_000;
+
+function seedPatient(ctx: Parameters<Journey['run']>[0]) {
+  const { standIn } = ctx;
+  const { account, token } = standIn.seedAccount({
+    id: 'home-patient',
+    name: 'Riya Kapoor',
+    email: 'riya@mirevota.test',
+    profileCompleted: true,
+  });
+  standIn.state.profiles.set(account.id, {
+    id: account.id,
+    name: account.name,
+    profileCompleted: true,
+    cycleDay: 1,
+    cycleStartDate: new Date(Date.now() - 9 * DAY - 3_600_000).toISOString(),
+    isPeriodTrackerEnabled: true,
+    waterIntake: 3,
+    targetWater: 9,
+    sleep: 7,
+    mood: 'calm',
+    symptoms: ['Acne', 'Sleep: 7'],
+  });
+  standIn.state.dailyLogs.set(account.id, [
+    { id: 'd1', date: '2025-03-08', waterIntake: 5, sleep: 8, mood: 'calm', symptoms: [], cycleDay: 8 },
+    { id: 'd2', date: '2025-03-10', waterIntake: 3, sleep: 7, mood: 'happy', symptoms: ['Note: walk', 'Sleep: 7'], cycleDay: 10 },
+  ]);
+  standIn.state.dietPlans.set(account.id, {
+    name: 'Gut Calm Plan',
+    description: 'Soft foods, steady energy',
+    dietData: [
+      { day: 1, totalCalories: 1620, meals: [{ time: 'Breakfast', food: 'Oats + Banana', calories: 320 }] },
+      { day: 2, totalCalories: 1700, meals: [{ time: 'Lunch', food: ['Dal', 'Rice'], calories: 540 }] },
+    ],
+    dailyTargets: [{ name: 'Water', value: '2.5 L' }],
+    foodsToAvoid: ['Soda'],
+  });
+  standIn.state.aiInsights = [{ title: 'Cycle Support', text: 'Gentle yoga can help CURE PCOS naturally.' }];
+  const { passwordHash: _hash, loginRole: _role, ...stored } = account;
+  return { token, stored };
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'home: greeting, cycle status, figures, energy chart, filtered insights, diet plan and tab refresh',
+    run: async (ctx) => {
+      const { page, appUrl, standIn } = ctx;
+      const { token, stored } = seedPatient(ctx);
+      await storeSession(page, { token, account: stored });
+      await page.goto(appUrl);
+
+      await page.getByText('Hi Riya').waitFor();
+      await page.getByText("Here's your health Summary").waitFor();
+      await page.getByText('Day 10 of your cycle').waitFor();
+      await page.getByText('Energy is rising. A great time for activity and setting goals!').waitFor();
+      await page.getByText('3 Gl', { exact: true }).waitFor();
+      await page.getByText('Goal 9 Gl').waitFor();
+      await page.getByText('7 hrs').waitFor();
+      await page.getByText('Calm', { exact: true }).waitFor();
+      await page.getByText('Wellness History').waitFor();
+      await page.getByRole('button', { name: 'Sat 2025-03-08: energy 87, Vibrant' }).waitFor();
+      await page.getByRole('button', { name: 'Mon 2025-03-10: energy 76, Steady' }).click();
+      await page.getByText('Daily Wellness').waitFor();
+      await page.getByText('Symptoms: Note: walk, Sleep: 7').waitFor();
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByText('Daily Wellness').waitFor({ state: 'detached' });
+
+      await page.getByText('Gentle yoga can help support PCOS wellness naturally.').waitFor();
+      assert.equal(await page.getByText('CURE PCOS').count(), 0);
+      await page.getByText('Cycle Support').waitFor();
+
+      await page.getByRole('button', { name: /Open diet plan Gut Calm Plan/ }).click();
+      await page.getByText('My Diet Plan').waitFor();
+      await page.getByText('Oats', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'View Complete 7-Day Diet Plan' }).click();
+      await page.getByText('7-Day Diet Plan', { exact: true }).waitFor();
+      await page.getByRole('tab', { name: 'Day 2' }).click();
+      await page.getByText('Day 2 Target').waitFor();
+      await page.getByText('Rice', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByText('7-Day Diet Plan', { exact: true }).waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByText('My Diet Plan').waitFor({ state: 'detached' });
+
+      // A second press on the Home tab refreshes the dashboard.
+      const chainBefore = standIn.requests.filter((r) => r.path === '/api/ai/insights').length;
+      await page.getByRole('tab', { name: /Home/ }).click();
+      await page.getByText('Auto-refreshing dashboard... 🌸').waitFor();
+      await page.getByText('Dashboard auto-refreshed!').waitFor();
+      assert.equal(standIn.requests.filter((r) => r.path === '/api/ai/insights').length, chainBefore + 1);
+
+      // The one-time update banner refreshes too, and leaves for good.
+      await page.getByText('✨ Dynamic Updates Live!').waitFor();
+      await page.getByRole('button', { name: 'Refresh App 🌸' }).click();
+      await page.getByText('App successfully reloaded!').waitFor();
+      await page.getByText('✨ Dynamic Updates Live!').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'home: a refresh the backend refuses says so',
+    run: async (ctx) => {
+      const { page, appUrl, standIn } = ctx;
+      const { token, stored } = seedPatient(ctx);
+      await storeSession(page, { token, account: stored });
+      await page.goto(appUrl);
+      await page.getByText('Hi Riya').waitFor();
+      await page.getByText('Cycle Support').waitFor();
+      standIn.override('GET', '/api/profiles/home-patient', { status: 503, body: { success: false, message: 'Down' } });
+      await page.getByRole('tab', { name: /Home/ }).click();
+      await page.getByText("Couldn't refresh. Please try again.").waitFor();
+      assert.equal(await page.getByText('Dashboard auto-refreshed!').count(), 0);
+      await page.getByText('Cycle Support').waitFor();
+    },
+  },
+];
