@@ -13,6 +13,7 @@ export default function DateSelector() {
         return (
           <View
             key={day}
+            accessibilityLabel={day}
             style={[styles.box, highlighted && styles.highlighted]}
             accessibilityState={{ selected: highlighted }}
           >
