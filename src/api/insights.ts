@@ -9,7 +9,7 @@ export interface AIInsight {
 }
 
 /** POST /api/ai/insights with the profile exactly as read; no credential. */
-export function postInsights(userProfile: UserProfile) {
+export function postInsights(userProfile: UserProfile | undefined) {
   return apiRequest<ApiEnvelope>('/api/ai/insights', { method: 'POST', body: { userProfile }, credential: 'none' });
 }
 

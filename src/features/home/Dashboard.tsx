@@ -81,7 +81,7 @@ export default function Dashboard() {
       }
 
       try {
-        const { body } = await postInsights(profileAnswer.data as never);
+        const { body } = await postInsights(profileAnswer.data);
         const list = insightsFrom(body);
         if (list) setInsights(list.map(scrubbed));
       } catch (error) {
