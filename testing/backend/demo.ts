@@ -1,7 +1,13 @@
+import { deflateSync } from 'node:zlib';
+import type { Router } from './http';
 import type { StandIn } from './server';
+import { localDateText, type Json } from './state';
+
+const DAY = 86_400_000;
 
 /** A small demo so a person trying the app sees real content. */
 export function seedDemo(standIn: StandIn): void {
+  const { state } = standIn;
   const { account: patient } = standIn.seedAccount({
     id: 'demo-patient',
     name: 'Ananya Sharma',
@@ -16,8 +22,10 @@ export function seedDemo(standIn: StandIn): void {
     role: 'doctor',
     loginRole: 'doctor',
   });
-  const now = new Date();
-  standIn.state.profiles.set(patient.id, {
+
+  const now = Date.now();
+  const day = (offset: number) => localDateText(new Date(now + offset * DAY));
+  state.profiles.set(patient.id, {
     id: patient.id,
     name: patient.name,
     email: patient.email,
@@ -27,23 +35,155 @@ export function seedDemo(standIn: StandIn): void {
     cycleLength: 28,
     targetWater: 8,
     activePlan: 'Starter Plan',
-    symptoms: ['Fatigue', 'Acne'],
+    symptoms: ['Fatigue', 'Acne', 'Note: Felt calmer after an evening walk', 'Sleep: 7'],
     personalNotes: '',
     wellnessGoal: 'Regular cycles',
     bmi: 22.1,
     wellnessScore: 82,
     profileCompleted: true,
     cycleDay: 1,
-    cycleStartDate: new Date(now.getTime() - 9 * 86400000).toISOString(),
-    nextPeriodDate: new Date(now.getTime() + 19 * 86400000).toISOString(),
+    cycleStartDate: new Date(now - 9 * DAY).toISOString(),
+    nextPeriodDate: new Date(now + 19 * DAY).toISOString(),
     isPeriodTrackerEnabled: true,
+    mood: 'happy',
+    sleep: 7,
+    journal: 'Felt calmer after an evening walk',
     waterIntake: 3,
-    createdAt: new Date(now.getTime() - 30 * 86400000).toISOString(),
+    createdAt: new Date(now - 40 * DAY).toISOString(),
   });
-  standIn.state.banners.push({
-    id: 'banner-1',
-    title: 'PCOS-friendly breakfast ideas',
-    imageUrl: '',
-    link: '',
+
+  const moods = ['neutral', 'sad', 'happy', 'stressed', 'calm', 'happy', 'neutral'];
+  const notes = ['', 'Cramps in the morning', 'Good energy today', 'Busy day at work', '', 'Yoga class helped', ''];
+  state.dailyLogs.set(
+    patient.id,
+    moods.map((mood, i): Json => {
+      const offset = i - 7;
+      const sleep = [6, 5, 8, 5, 7, 8, 7][i];
+      return {
+        id: `demo-log-${i}`,
+        date: day(offset),
+        mood,
+        sleep,
+        waterIntake: [5, 4, 8, 3, 6, 7, 6][i],
+        cycleDay: 3 + i,
+        symptoms: ['Fatigue', 'Acne', ...(notes[i] ? [`Note: ${notes[i]}`] : []), `Sleep: ${sleep}`],
+        journal: notes[i],
+        createdAt: new Date(now + offset * DAY).toISOString(),
+      };
+    }),
+  );
+
+  state.periods.set(patient.id, [
+    { id: 'demo-period-2', startDate: day(-9), endDate: day(-5), symptoms: [], notes: '' },
+    { id: 'demo-period-1', startDate: day(-38), endDate: day(-33), symptoms: [], notes: '' },
+    { id: 'demo-period-0', startDate: day(-67), endDate: day(-62), symptoms: [], notes: '' },
+  ]);
+
+  state.banners.push(
+    {
+      id: 'banner-1',
+      title: 'PCOS-friendly breakfast ideas',
+      imageUrl: `${standIn.url}/demo/banner-1.png`,
+      targetUrl: 'https://mirevota.example/programmes/nutrition',
+      position: 1,
+    },
+    {
+      id: 'banner-2',
+      title: 'Join the 90-day hormonal wellness programme',
+      imageUrl: `${standIn.url}/demo/banner-2.png`,
+      targetUrl: 'https://mirevota.example/programmes/premium',
+      position: 2,
+    },
+  );
+
+  state.aiInsights = [
+    { title: 'Hydration', text: 'You drank 6 glasses on most days this week. Two more a day supports steady energy.' },
+    { title: 'Sleep', text: 'Your best days followed 7 to 8 hours of sleep. A regular bedtime may help.' },
+    { title: 'Movement', text: 'Gentle yoga after lunch was followed by calmer moods in your journal.' },
+  ];
+
+  const meals = (breakfast: string[], lunch: string[], dinner: string[]) => [
+    { time: 'Breakfast', food: breakfast, calories: 350 },
+    { time: 'Lunch', food: lunch, calories: 520 },
+    { time: 'Snack', food: ['Roasted chana', 'Green tea'], calories: 150 },
+    { time: 'Dinner', food: dinner, calories: 450 },
+  ];
+  state.dietPlans.set(patient.id, {
+    name: 'Low-GI Hormone Balance Plan',
+    description: 'Steady-energy meals with whole grains, protein at every meal and plenty of greens.',
+    patientAge: '26',
+    patientHeight: '162 cm',
+    patientWeight: '58 kg',
+    patientGoal: 'Regular cycles',
+    patientDiet: 'Vegetarian',
+    dietData: Array.from({ length: 7 }, (_, i) => ({
+      day: i + 1,
+      meals: meals(
+        [['Vegetable poha', 'Curd'], ['Moong dal chilla', 'Mint chutney'], ['Oats upma', 'Almonds']][i % 3],
+        [['Brown rice', 'Rajma', 'Salad'], ['Multigrain roti', 'Palak paneer'], ['Quinoa pulao', 'Raita']][i % 3],
+        [['Millet khichdi', 'Sauteed greens'], ['Grilled paneer', 'Vegetable soup'], ['Roti', 'Mixed dal']][i % 3],
+      ),
+      totalCalories: 1470,
+    })),
+    dailyTargets: [
+      { name: 'Water', value: '8 glasses' },
+      { name: 'Walking', value: '30 minutes' },
+      { name: 'Sleep', value: '7-8 hours' },
+    ],
+    foodsToAvoid: ['Sugary drinks', 'White bread', 'Deep-fried snacks', 'Packaged sweets'],
   });
+}
+
+/** Serves the demo banners' pictures: soft gradients made here, so the demo needs no outside host. */
+export function registerDemoRoutes(router: Router): void {
+  router.on('GET', '/demo/:image', (ctx) => {
+    const colours: Record<string, [number[], number[]]> = {
+      'banner-1.png': [[255, 92, 168], [124, 92, 255]],
+      'banner-2.png': [[91, 76, 240], [86, 204, 242]],
+    };
+    const pair = colours[ctx.params.image];
+    if (!pair) return { status: 404, body: { success: false, message: 'Not found' } };
+    return { status: 200, raw: { contentType: 'image/png', data: gradientPng(640, 320, pair[0], pair[1]) } };
+  });
+}
+
+function gradientPng(width: number, height: number, from: number[], to: number[]): Buffer {
+  const raw = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    raw[y * (width * 3 + 1)] = 0;
+    for (let x = 0; x < width; x++) {
+      const t = (x / width + y / height) / 2;
+      const o = y * (width * 3 + 1) + 1 + x * 3;
+      for (let c = 0; c < 3; c++) raw[o + c] = Math.round(from[c] + (to[c] - from[c]) * t);
+    }
+  }
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (buf: Buffer) => {
+    let c = 0xffffffff;
+    for (const b of buf) c = crcTable[(c ^ b) & 255] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type), data]);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 2;
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }

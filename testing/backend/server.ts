@@ -9,6 +9,7 @@ import { registerClassRoutes } from './routes/classes';
 import { registerHomeRoutes } from './routes/home';
 import { registerDoctorRoutes } from './routes/doctor';
 import { registerHostedRoutes } from './routes/hosted';
+import { registerDemoRoutes } from './demo';
 
 export interface LoggedRequest {
   method: string;
@@ -70,6 +71,7 @@ export function buildRouter(): Router {
   registerHomeRoutes(router);
   registerDoctorRoutes(router);
   registerHostedRoutes(router);
+  registerDemoRoutes(router);
   return router;
 }
 
