@@ -48,6 +48,11 @@ export async function getStoredAccount(): Promise<UserAccount | null> {
   return JSON.parse(text) as UserAccount;
 }
 
+/** The signed-in user's id (`getUserId` of the stored account), or undefined when none is stored. Throws like `getStoredAccount`. */
+export async function getStoredUserId(): Promise<string | undefined> {
+  return getUserId(await getStoredAccount());
+}
+
 /** Writes what a successful log-in or sign-up brings; the token and account only when present. */
 export async function storeSession(answer: AuthResponse): Promise<void> {
   const pairs: [string, string][] = [];

@@ -6,12 +6,12 @@ import { getPeriodHistory, periodsFrom, type PeriodCycle } from '@/api/periods';
 import { getProfile, profileFrom, type UserProfile } from '@/api/profiles';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
 import { cycleColors } from '@/theme/cycleColors';
+import { getStoredUserId } from '@/session/session';
 import { logDev, logError } from '@/utils/log';
 import { dayMarks, type CycleSources, type DayMarks } from './cyclePrediction';
 import MonthGrid, { type DayLook } from './MonthGrid';
 import MonthHeader from './MonthHeader';
 import { cellDateText, currentMonth, shiftMonth, todayText } from './periodDays';
-import { readStoredUserId } from './storedUser';
 
 /** Written when the card is shown and at every tap; nothing reads it back. */
 export const SELECTED_DAY_KEY = 'selectedPeriodLogDate';
@@ -58,7 +58,7 @@ export default function FunctionalPeriodCalendar() {
     storeSelectedDay(todayText());
     const fetchHistory = async () => {
       try {
-        const userId = await readStoredUserId();
+        const userId = await getStoredUserId();
         if (!userId) return;
         const daily = await getDailyHistory(userId);
         logDev('CALENDAR HISTORY:', daily.body);

@@ -1,17 +1,17 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from 'expo-router';
 import { isSuccess, refusalMessage } from '@/api/client';
-import { changePeriod, getPeriodHistory, periodsFrom, startPeriod, type PeriodCycle } from '@/api/periods';
+import { changePeriod, startPeriod } from '@/api/periods';
 import { showAlert } from '@/platform/alert';
 import { colors, usePoppinsFonts } from '@/theme';
 import { cycleColors } from '@/theme/cycleColors';
+import { getStoredUserId } from '@/session/session';
 import { logError } from '@/utils/log';
 import ChoiceSheet, { type Choice } from './ChoiceSheet';
 import MonthGrid from './MonthGrid';
 import MonthHeader from './MonthHeader';
 import { currentMonth, cycleButtonLabel, dayNumber, isLoggedPeriodDay, shiftMonth, todayText } from './periodDays';
-import { readStoredUserId } from './storedUser';
+import { usePeriodHistory } from './usePeriodHistory';
 
 interface OpenSheet {
   title: string;
@@ -29,31 +29,10 @@ export function isValidStartDate(dateText: string): boolean {
 /** The Cycle tab's month calendar: the one place where periods are started and ended. */
 export default function PeriodCalendar() {
   const fontsLoaded = usePoppinsFonts();
-  const [history, setHistory] = useState<PeriodCycle[]>([]);
-  const [busy, setBusy] = useState(true);
+  const { history, busy, setBusy, fetchPeriodHistory } = usePeriodHistory('FETCH ERROR:', { spinnerEveryLoad: true });
   const [selectedDate, setSelectedDate] = useState<string | null>(null);
   const [shown, setShown] = useState(currentMonth);
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
-
-  const fetchPeriodHistory = useCallback(async () => {
-    setBusy(true);
-    try {
-      const userId = await readStoredUserId();
-      if (!userId) return;
-      const list = periodsFrom((await getPeriodHistory(userId)).body);
-      if (list) setHistory(list);
-    } catch (error) {
-      logError('FETCH ERROR:', error);
-    } finally {
-      setBusy(false);
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      fetchPeriodHistory();
-    }, [fetchPeriodHistory]),
-  );
 
   const isPeriodDate = (dateText: string) => isLoggedPeriodDay(history, dateText);
 
@@ -64,7 +43,7 @@ export default function PeriodCalendar() {
     }
     setBusy(true);
     try {
-      const userId = await readStoredUserId();
+      const userId = await getStoredUserId();
       if (!userId) return;
       // A start on a day that already starts an entry rewrites that entry instead of adding one.
       const sameDay = history.find((period) => period.startDate === dateText);
@@ -82,7 +61,7 @@ export default function PeriodCalendar() {
   const performLogPeriodEnd = async (entryId: string, dateText: string) => {
     setBusy(true);
     try {
-      const userId = await readStoredUserId();
+      const userId = await getStoredUserId();
       if (!userId) return;
       const { body } = await changePeriod(userId, entryId, { endDate: dateText });
       if (isSuccess(body)) {
@@ -104,7 +83,7 @@ export default function PeriodCalendar() {
   const logPeriodEnd = async (dateText: string) => {
     setBusy(true);
     try {
-      const userId = await readStoredUserId();
+      const userId = await getStoredUserId();
       if (!userId) return;
       const candidates = history.slice(0, 3);
       if (candidates.length === 0) {

@@ -1,15 +1,12 @@
-import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from 'expo-router';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { getPeriodHistory, periodsFrom, type PeriodCycle } from '@/api/periods';
 import { showAlert } from '@/platform/alert';
 import { shareText } from '@/platform/share';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
 import { cycleColors } from '@/theme/cycleColors';
 import { logError } from '@/utils/log';
 import { buildCycleReport, calculateMetrics } from './cycleFigures';
-import { readStoredUserId } from './storedUser';
+import { usePeriodHistory } from './usePeriodHistory';
 
 function MetricCard({ label, value, line }: { label: string; value: string; line: string }) {
   return (
@@ -24,28 +21,7 @@ function MetricCard({ label, value, line }: { label: string; value: string; line
 /** Average period length, average gap between starts, cycles logged, and the shareable report. */
 export default function PeriodMetricsCard() {
   const fontsLoaded = usePoppinsFonts();
-  const [busy, setBusy] = useState(true);
-  const [history, setHistory] = useState<PeriodCycle[]>([]);
-
-  const fetchPeriodHistory = useCallback(async () => {
-    setBusy(true);
-    try {
-      const userId = await readStoredUserId();
-      if (!userId) return;
-      const list = periodsFrom((await getPeriodHistory(userId)).body);
-      if (list) setHistory(list);
-    } catch (error) {
-      logError('FETCH ERROR:', error);
-    } finally {
-      setBusy(false);
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      fetchPeriodHistory();
-    }, [fetchPeriodHistory]),
-  );
+  const { history, busy } = usePeriodHistory('FETCH ERROR:', { spinnerEveryLoad: true });
 
   const metrics = calculateMetrics(history);
 

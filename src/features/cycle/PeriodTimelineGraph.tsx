@@ -1,37 +1,15 @@
-import { useCallback, useState } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from 'expo-router';
-import { getPeriodHistory, periodsFrom } from '@/api/periods';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
 import { cycleColors } from '@/theme/cycleColors';
-import { logError } from '@/utils/log';
-import { barHeight, buildTimelineBars, type TimelineBar } from './cycleFigures';
-import { readStoredUserId } from './storedUser';
+import { barHeight, buildTimelineBars } from './cycleFigures';
+import { usePeriodHistory } from './usePeriodHistory';
 
 /** Bar chart of the lengths of the periods that started in the last six months. */
 export default function PeriodTimelineGraph() {
   const fontsLoaded = usePoppinsFonts();
-  const [busy, setBusy] = useState(true);
-  const [bars, setBars] = useState<TimelineBar[]>([]);
-
-  const fetchPeriodHistory = useCallback(async () => {
-    try {
-      const userId = await readStoredUserId();
-      if (!userId) return;
-      const list = periodsFrom((await getPeriodHistory(userId)).body);
-      if (list) setBars(buildTimelineBars(list));
-    } catch (error) {
-      logError('PERIOD HISTORY ERROR:', error);
-    } finally {
-      setBusy(false);
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      fetchPeriodHistory();
-    }, [fetchPeriodHistory]),
-  );
+  const { history, busy } = usePeriodHistory('PERIOD HISTORY ERROR:');
+  const bars = useMemo(() => buildTimelineBars(history), [history]);
 
   if (!fontsLoaded || busy) {
     return (

@@ -1,42 +1,17 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from 'expo-router';
-import { getPeriodHistory, periodsFrom, type PeriodCycle } from '@/api/periods';
 import { colors, usePoppinsFonts } from '@/theme';
 import { cycleColors } from '@/theme/cycleColors';
-import { logDev, logError } from '@/utils/log';
 import MonthGrid from './MonthGrid';
 import MonthHeader from './MonthHeader';
 import { currentMonth, isLoggedPeriodDay, shiftMonth } from './periodDays';
-import { readStoredUserId } from './storedUser';
+import { usePeriodHistory } from './usePeriodHistory';
 
 /** A read-only month calendar of the logged period days. */
 export default function ReadOnlyPeriodCalendar() {
   const fontsLoaded = usePoppinsFonts();
-  const [busy, setBusy] = useState(true);
-  const [history, setHistory] = useState<PeriodCycle[]>([]);
+  const { history, busy } = usePeriodHistory('PERIOD ERROR:', { logAnswerAs: 'PERIOD HISTORY:' });
   const [shown, setShown] = useState(currentMonth);
-
-  const fetchPeriodHistory = useCallback(async () => {
-    try {
-      const userId = await readStoredUserId();
-      if (!userId) return;
-      const { body } = await getPeriodHistory(userId);
-      logDev('PERIOD HISTORY:', body);
-      const list = periodsFrom(body);
-      if (list) setHistory(list);
-    } catch (error) {
-      logError('PERIOD ERROR:', error);
-    } finally {
-      setBusy(false);
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      fetchPeriodHistory();
-    }, [fetchPeriodHistory]),
-  );
 
   if (!fontsLoaded || busy) {
     return (

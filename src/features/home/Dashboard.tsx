@@ -9,7 +9,7 @@ import { insightsFrom, postInsights, type AIInsight } from '@/api/insights';
 import { getProfile } from '@/api/profiles';
 import SkeletonLoader from '@/components/common/SkeletonLoader';
 import DietScreen from '@/features/diet/DietScreen';
-import { getStoredAccount, getUserId } from '@/session/session';
+import { getStoredUserId } from '@/session/session';
 import { colors, fonts } from '@/theme';
 import { scrubTerminology } from '@/utils/healthComplianceFilter';
 import { logError } from '@/utils/log';
@@ -68,7 +68,7 @@ export default function Dashboard() {
   /** The load chain: profile, then diet plan, then insights. True when the profile answer was a success. */
   const fetchProfile = useCallback(async (): Promise<boolean> => {
     try {
-      const userId = getUserId(await getStoredAccount());
+      const userId = await getStoredUserId();
       if (!userId) return false;
       const { body: profileAnswer } = await getProfile(userId);
       if (!isSuccess(profileAnswer)) return false;

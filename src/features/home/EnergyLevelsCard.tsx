@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import { useFocusEffect } from 'expo-router';
 import Svg, { Rect } from 'react-native-svg';
 import { getDailyHistory, historyFrom, type DailyTrackingLog } from '@/api/history';
-import { getStoredAccount, getUserId } from '@/session/session';
+import { getStoredUserId } from '@/session/session';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
 import { logDev, logError } from '@/utils/log';
 import { barHeight, getEnergyLabel, getEnergyScore, latestEntries, weekdayShort } from './energyScore';
@@ -91,7 +91,7 @@ export default function EnergyLevelsCard() {
     useCallback(() => {
       const fetchHistory = async () => {
         try {
-          const userId = getUserId(await getStoredAccount());
+          const userId = await getStoredUserId();
           if (!userId) return;
           const { body } = await getDailyHistory(userId);
           logDev('ENERGY HISTORY:', body);

@@ -1,5 +1,5 @@
 import { getProfile } from '@/api/profiles';
-import { getStoredAccount, getUserId } from '@/session/session';
+import { getStoredUserId } from '@/session/session';
 
 /**
  * The signed-in user's profile answer, or null when no account (or no account id) is stored:
@@ -7,7 +7,7 @@ import { getStoredAccount, getUserId } from '@/session/session';
  * a body that is not JSON.
  */
 export async function fetchStoredProfile() {
-  const userId = getUserId(await getStoredAccount());
+  const userId = await getStoredUserId();
   if (!userId) return null;
   const { body } = await getProfile(userId);
   return body;

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from 'expo-router';
 import { getDailyHistory, historyFrom, type DailyTrackingLog } from '@/api/history';
-import { getStoredAccount, getUserId } from '@/session/session';
+import { getStoredUserId } from '@/session/session';
 import { logError } from '@/utils/log';
 
 /**
@@ -15,9 +15,8 @@ export function useDailyHistory<T>(tag: string, build: (entries: DailyTrackingLo
 
   const load = useCallback(async () => {
     try {
-      const account = await getStoredAccount();
-      const userId = getUserId(account);
-      if (!account || !userId) return;
+      const userId = await getStoredUserId();
+      if (!userId) return;
       const { body } = await getDailyHistory(userId);
       const entries = historyFrom(body);
       if (entries) setItems(build(entries));

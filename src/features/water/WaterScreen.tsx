@@ -6,7 +6,7 @@ import SkeletonLoader from '@/components/common/SkeletonLoader';
 import { isSuccess, refusalMessage } from '@/api/client';
 import { getProfile, patchProfile, profileFrom } from '@/api/profiles';
 import { showAlert } from '@/platform/alert';
-import { getStoredAccount, getUserId } from '@/session/session';
+import { getStoredUserId } from '@/session/session';
 import { logError } from '@/utils/log';
 import CustomWaterInputButton from './CustomWaterInputButton';
 import HydrationInsight from './HydrationInsight';
@@ -45,9 +45,8 @@ export default function WaterScreen() {
   const fetchWaterData = useCallback(async () => {
     setLoading(true);
     try {
-      const account = await getStoredAccount();
-      const userId = getUserId(account);
-      if (account && userId) {
+      const userId = await getStoredUserId();
+      if (userId) {
         const { body } = await getProfile(userId);
         const profile = profileFrom(body);
         if (profile) {
@@ -83,9 +82,8 @@ export default function WaterScreen() {
     writing.current = true;
     setUpdating(true);
     try {
-      const account = await getStoredAccount();
-      const userId = getUserId(account);
-      if (!account || !userId) return;
+      const userId = await getStoredUserId();
+      if (!userId) return;
       const { body } = await patchProfile(userId, { waterIntake: count });
       if (isSuccess(body)) {
         showCount(count);
