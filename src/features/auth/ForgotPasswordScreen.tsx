@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useRouter } from 'expo-router';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -7,6 +7,10 @@ import { requestResetCode, resetCallSucceeded, resetPassword, verifyResetCode } 
 import { refusalMessage, type ApiEnvelope, type ApiResponse } from '@/api/client';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
 import { registerSecret } from '@/utils/log';
+import AuthField, { emailInput } from './AuthField';
+import AuthFooterLink from './AuthFooterLink';
+import AuthMessages from './AuthMessages';
+import AuthSubmitButton from './AuthSubmitButton';
 import PasswordField from './PasswordField';
 import { authStyles } from './authStyles';
 
@@ -84,18 +88,6 @@ export default function ForgotPasswordScreen() {
 
   if (!fontsLoaded) return null;
 
-  const button = (label: string, onPress: () => void) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ busy }}
-      style={authStyles.primaryButton}
-      onPress={onPress}
-    >
-      {busy ? <ActivityIndicator color={colors.white} /> : <Text style={authStyles.primaryButtonText}>{label}</Text>}
-    </Pressable>
-  );
-
   return (
     <View style={authStyles.container}>
       <StatusBar style="dark" />
@@ -109,44 +101,25 @@ export default function ForgotPasswordScreen() {
         </Text>
         <Text style={styles.line}>{HEADINGS[step].line}</Text>
 
-        {error ? (
-          <Text style={authStyles.errorText} accessibilityRole="alert">
-            {error}
-          </Text>
-        ) : null}
-        {confirmation ? <Text style={authStyles.successText}>{confirmation}</Text> : null}
+        <AuthMessages error={error} confirmation={confirmation} />
 
         {step === 'email' ? (
           <>
-            <Text style={authStyles.label}>Email Address</Text>
-            <TextInput
-              accessibilityLabel="Email Address"
-              style={authStyles.input}
-              value={email}
-              onChangeText={setEmail}
-              placeholder="priya.sharma@example.com"
-              placeholderTextColor={colors.textMuted}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-            />
-            {button('Send OTP', handleSendOtp)}
+            <AuthField label="Email Address" value={email} onChangeText={setEmail} {...emailInput} />
+            <AuthSubmitButton label="Send OTP" busy={busy} onPress={handleSendOtp} />
           </>
         ) : null}
 
         {step === 'otp' ? (
           <>
-            <Text style={authStyles.label}>6-Digit OTP</Text>
-            <TextInput
-              accessibilityLabel="6-Digit OTP"
-              style={authStyles.input}
+            <AuthField
+              label="6-Digit OTP"
               value={code}
               onChangeText={(text) => setCode(codeFieldText(text))}
               placeholder="123456"
-              placeholderTextColor={colors.textMuted}
               keyboardType="number-pad"
             />
-            {button('Verify OTP', handleVerifyOtp)}
+            <AuthSubmitButton label="Verify OTP" busy={busy} onPress={handleVerifyOtp} />
             <Pressable accessibilityRole="link" style={styles.resend} onPress={handleSendOtp}>
               <Text style={styles.resendText}>Resend OTP</Text>
             </Pressable>
@@ -157,15 +130,11 @@ export default function ForgotPasswordScreen() {
           <>
             <Text style={authStyles.label}>New Password</Text>
             <PasswordField label="New Password" value={newPassword} onChangeText={setNewPassword} withToggle={false} />
-            {button('Update Password', handleResetPassword)}
+            <AuthSubmitButton label="Update Password" busy={busy} onPress={handleResetPassword} />
           </>
         ) : null}
 
-        <Pressable accessibilityRole="link" style={authStyles.footer} onPress={() => router.replace('/(auth)')}>
-          <Text style={authStyles.footerText}>
-            Remember your password? <Text style={authStyles.footerLink}>Sign in</Text>
-          </Text>
-        </Pressable>
+        <AuthFooterLink question="Remember your password?" action="Sign in" onPress={() => router.replace('/(auth)')} />
       </ScrollView>
     </View>
   );

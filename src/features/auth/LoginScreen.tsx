@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useRouter } from 'expo-router';
 import { login, withoutToken, type AuthAnswer } from '@/api/auth';
@@ -8,7 +8,11 @@ import { getProfile, profileFrom } from '@/api/profiles';
 import { getUserId, storeSession, type AuthResponse } from '@/session/session';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
 import { logDev, logError, logInfo, registerSecret } from '@/utils/log';
+import AuthField, { emailInput } from './AuthField';
+import AuthFooterLink from './AuthFooterLink';
 import AuthHeader from './AuthHeader';
+import AuthMessages from './AuthMessages';
+import AuthSubmitButton from './AuthSubmitButton';
 import PasswordField from './PasswordField';
 import { authStyles } from './authStyles';
 
@@ -81,27 +85,12 @@ export default function LoginScreen() {
       <ScrollView contentContainerStyle={authStyles.content} keyboardShouldPersistTaps="handled">
         <AuthHeader current="login" onOther={() => router.push('/(auth)/signup')} />
 
-        <Text style={authStyles.label}>Your Email</Text>
-        <TextInput
-          accessibilityLabel="Your Email"
-          style={authStyles.input}
-          value={email}
-          onChangeText={setEmail}
-          placeholder="priya.sharma@example.com"
-          placeholderTextColor={colors.textMuted}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-        />
+        <AuthField label="Your Email" value={email} onChangeText={setEmail} {...emailInput} />
 
         <Text style={authStyles.label}>Password</Text>
         <PasswordField label="Password" value={password} onChangeText={setPassword} />
 
-        {error ? (
-          <Text style={authStyles.errorText} accessibilityRole="alert">
-            {error}
-          </Text>
-        ) : null}
+        <AuthMessages error={error} />
 
         <Pressable
           accessibilityRole="link"
@@ -111,26 +100,13 @@ export default function LoginScreen() {
           <Text style={styles.forgotText}>Forgot password?</Text>
         </Pressable>
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Continue"
-          accessibilityState={{ disabled: busy, busy }}
-          disabled={busy}
-          style={authStyles.primaryButton}
-          onPress={handleLogin}
-        >
-          {busy ? (
-            <ActivityIndicator color={colors.white} />
-          ) : (
-            <Text style={authStyles.primaryButtonText}>Continue</Text>
-          )}
-        </Pressable>
+        <AuthSubmitButton label="Continue" busy={busy} disabled={busy} onPress={handleLogin} />
 
-        <Pressable accessibilityRole="link" style={authStyles.footer} onPress={() => router.push('/(auth)/signup')}>
-          <Text style={authStyles.footerText}>
-            Don’t have an account? <Text style={authStyles.footerLink}>Sign up</Text>
-          </Text>
-        </Pressable>
+        <AuthFooterLink
+          question="Don’t have an account?"
+          action="Sign up"
+          onPress={() => router.push('/(auth)/signup')}
+        />
       </ScrollView>
     </View>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useRouter } from 'expo-router';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -10,7 +10,11 @@ import { openInAppBrowser } from '@/platform/browser';
 import { storeSession } from '@/session/session';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
 import { logError, logInfo, registerSecret } from '@/utils/log';
+import AuthField, { emailInput } from './AuthField';
+import AuthFooterLink from './AuthFooterLink';
 import AuthHeader from './AuthHeader';
+import AuthMessages from './AuthMessages';
+import AuthSubmitButton from './AuthSubmitButton';
 import PasswordField from './PasswordField';
 import { authStyles } from './authStyles';
 
@@ -79,39 +83,17 @@ export default function SignupScreen() {
       <ScrollView contentContainerStyle={authStyles.content} keyboardShouldPersistTaps="handled">
         <AuthHeader current="signup" onOther={() => router.push('/(auth)')} />
 
-        <Text style={authStyles.label}>Full Name</Text>
-        <TextInput
-          accessibilityLabel="Full Name"
-          style={authStyles.input}
-          value={name}
-          onChangeText={setName}
-          placeholder="Priya Sharma"
-          placeholderTextColor={colors.textMuted}
-        />
+        <AuthField label="Full Name" value={name} onChangeText={setName} placeholder="Priya Sharma" />
 
-        <Text style={authStyles.label}>Phone Number (Optional)</Text>
-        <TextInput
-          accessibilityLabel="Phone Number (Optional)"
-          style={authStyles.input}
+        <AuthField
+          label="Phone Number (Optional)"
           value={phone}
           onChangeText={setPhone}
           placeholder="+91 XXXXX XXXXX (optional)"
-          placeholderTextColor={colors.textMuted}
           keyboardType="phone-pad"
         />
 
-        <Text style={authStyles.label}>Your Email</Text>
-        <TextInput
-          accessibilityLabel="Your Email"
-          style={authStyles.input}
-          value={email}
-          onChangeText={setEmail}
-          placeholder="priya.sharma@example.com"
-          placeholderTextColor={colors.textMuted}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-        />
+        <AuthField label="Your Email" value={email} onChangeText={setEmail} {...emailInput} />
 
         <Text style={authStyles.label}>Password</Text>
         <PasswordField label="Password" value={password} onChangeText={setPassword} />
@@ -119,12 +101,7 @@ export default function SignupScreen() {
         <Text style={authStyles.label}>Confirm Password</Text>
         <PasswordField label="Confirm Password" value={confirmation} onChangeText={setConfirmation} />
 
-        {error ? (
-          <Text style={authStyles.errorText} accessibilityRole="alert">
-            {error}
-          </Text>
-        ) : null}
-        {confirmationLine ? <Text style={authStyles.successText}>{confirmationLine}</Text> : null}
+        <AuthMessages error={error} confirmation={confirmationLine} />
 
         <Pressable
           accessibilityRole="checkbox"
@@ -148,26 +125,15 @@ export default function SignupScreen() {
           </Text>
         </Pressable>
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Continue"
-          accessibilityState={{ disabled: !canContinue, busy }}
+        <AuthSubmitButton
+          label="Continue"
+          busy={busy}
           disabled={!canContinue}
-          style={[authStyles.primaryButton, !consent && authStyles.primaryButtonDisabled]}
+          dimmed={!consent}
           onPress={handleSignup}
-        >
-          {busy ? (
-            <ActivityIndicator color={colors.white} />
-          ) : (
-            <Text style={authStyles.primaryButtonText}>Continue</Text>
-          )}
-        </Pressable>
+        />
 
-        <Pressable accessibilityRole="link" style={authStyles.footer} onPress={() => router.push('/(auth)')}>
-          <Text style={authStyles.footerText}>
-            Already have an account? <Text style={authStyles.footerLink}>Log in</Text>
-          </Text>
-        </Pressable>
+        <AuthFooterLink question="Already have an account?" action="Log in" onPress={() => router.push('/(auth)')} />
       </ScrollView>
     </View>
   );
