@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { fonts, usePoppinsFonts } from '@/theme';
 import { journalRows, type JournalRow } from './dailyEntries';
-import { journalMoodColors, moodPalette } from './moodPalette';
+import { journalMoodColors, moodCardFrame, moodPalette } from './moodPalette';
 import { useDailyHistory } from './useDailyHistory';
 
 type Glyph = React.ComponentProps<typeof Ionicons>['name'];
@@ -99,13 +99,9 @@ export default function JournalHistoryCard() {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: moodPalette.card,
-    borderRadius: 24,
-    padding: 20,
+    ...moodCardFrame,
     marginHorizontal: 20,
     marginBottom: 30,
-    borderWidth: 1,
-    borderColor: moodPalette.border,
   },
   heading: {
     fontFamily: fonts.bold,

@@ -8,7 +8,7 @@ import { getStoredAccount, getUserId } from '@/session/session';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
 import { logError } from '@/utils/log';
 import { buildSymptomList, noteFromSymptoms, sleepFromSymptoms } from '@/utils/symptomEntries';
-import { moodPalette } from './moodPalette';
+import { moodCardFrame, moodPalette } from './moodPalette';
 
 type Glyph = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -208,12 +208,8 @@ export default function MoodTrackerCard({ onSave }: { onSave?: () => void }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: moodPalette.card,
-    borderRadius: 24,
-    padding: 20,
+    ...moodCardFrame,
     margin: 20,
-    borderWidth: 1,
-    borderColor: moodPalette.border,
   },
   heading: {
     fontFamily: fonts.bold,

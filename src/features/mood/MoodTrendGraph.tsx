@@ -3,7 +3,7 @@ import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-nat
 import { fonts, usePoppinsFonts } from '@/theme';
 import LineChart from './LineChart';
 import { chartPoints, sortByDate } from './dailyEntries';
-import { moodPalette } from './moodPalette';
+import { moodCardFrame, moodPalette } from './moodPalette';
 import { useDailyHistory } from './useDailyHistory';
 
 /** The mood of the last seven daily logs, as a line chart. */
@@ -45,13 +45,9 @@ export default function MoodTrendGraph() {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: moodPalette.card,
-    borderRadius: 24,
-    padding: 20,
+    ...moodCardFrame,
     marginHorizontal: 20,
     marginBottom: 20,
-    borderWidth: 1,
-    borderColor: moodPalette.border,
     overflow: 'hidden',
   },
   header: {
