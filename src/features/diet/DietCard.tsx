@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { colors, fonts } from '@/theme';
 import { shown } from './dietRules';
+import { capsLabel } from './dietStyles';
 
 type Glyph = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -73,6 +74,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   wideCell: { flex: 1 },
-  label: { fontFamily: fonts.medium, fontSize: 11, color: colors.textMuted, marginTop: 6, letterSpacing: 0.5, textTransform: 'uppercase' },
+  label: { ...capsLabel, marginTop: 6 },
   value: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.textDark, marginTop: 2, textAlign: 'center' },
 });

@@ -5,10 +5,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { DailyTarget, DietPlan } from '@/api/dietPlans';
 import { colors, fonts } from '@/theme';
 import AvoidFoodCard from './AvoidFoodCard';
+import CalorieBadge from './CalorieBadge';
 import DietCard from './DietCard';
 import FullDietModal from './FullDietModal';
 import MealCard from './MealCard';
 import { daysOf, entryForDay, getTargetColor, getTargetIcon, shown } from './dietRules';
+import { capsLabel } from './dietStyles';
 
 export interface DietScreenProps {
   dietPlan?: DietPlan | null;
@@ -89,11 +91,7 @@ export default function DietScreen({ dietPlan, onBack }: DietScreenProps) {
             <Text style={styles.summaryLabel}>Summary</Text>
             <Text style={styles.summaryLine}>Total Calories Today</Text>
           </View>
-          <View style={styles.calorieBadge}>
-            <Ionicons name="flame" size={16} color={colors.accentPink} />
-            <Text style={styles.calories}>{todayCalories}</Text>
-            <Text style={styles.kcal}>kcal</Text>
-          </View>
+          <CalorieBadge calories={todayCalories} />
         </View>
 
         <Pressable onPress={() => setWeekOpen(true)} accessibilityRole="button" style={styles.weekButton}>
@@ -162,25 +160,8 @@ const styles = StyleSheet.create({
     padding: 16,
     marginBottom: 16,
   },
-  summaryLabel: {
-    fontFamily: fonts.medium,
-    fontSize: 11,
-    color: colors.textMuted,
-    letterSpacing: 0.5,
-    textTransform: 'uppercase',
-  },
+  summaryLabel: capsLabel,
   summaryLine: { fontFamily: fonts.bold, fontSize: 15, color: colors.textDark, marginTop: 2 },
-  calorieBadge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.paleAccentPink,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    gap: 4,
-  },
-  calories: { fontFamily: fonts.bold, fontSize: 15, color: colors.accentPink },
-  kcal: { fontFamily: fonts.medium, fontSize: 12, color: colors.accentPink },
   weekButton: {
     backgroundColor: colors.violet,
     borderRadius: 18,
@@ -203,12 +184,6 @@ const styles = StyleSheet.create({
   },
   tileSquare: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
   tileText: { flex: 1 },
-  tileName: {
-    fontFamily: fonts.medium,
-    fontSize: 11,
-    color: colors.textMuted,
-    letterSpacing: 0.5,
-    textTransform: 'uppercase',
-  },
+  tileName: capsLabel,
   tileValue: { fontFamily: fonts.bold, fontSize: 14, color: colors.textDark, marginTop: 2 },
 });

@@ -1,9 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { DietDay } from '@/api/dietPlans';
 import { colors, fonts } from '@/theme';
+import CalorieBadge from './CalorieBadge';
 import MealCard from './MealCard';
 import { entryForDay, shown } from './dietRules';
+import { capsLabel } from './dietStyles';
 
 interface Props {
   days: DietDay[];
@@ -45,11 +46,7 @@ export default function DietWeekBody({ days, chosenDay, onChoose }: Props) {
           <Text style={styles.footerLabel}>Daily Intake Summary</Text>
           <Text style={styles.footerLine}>Day {chosenDay} Target</Text>
         </View>
-        <View style={styles.calorieBadge}>
-          <Ionicons name="flame" size={16} color={colors.accentPink} />
-          <Text style={styles.calories}>{shown(entry?.totalCalories)}</Text>
-          <Text style={styles.kcal}>kcal</Text>
-        </View>
+        <CalorieBadge calories={shown(entry?.totalCalories)} />
       </View>
     </>
   );
@@ -81,23 +78,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.tabBorder,
   },
-  footerLabel: {
-    fontFamily: fonts.medium,
-    fontSize: 11,
-    color: colors.textMuted,
-    letterSpacing: 0.5,
-    textTransform: 'uppercase',
-  },
+  footerLabel: capsLabel,
   footerLine: { fontFamily: fonts.bold, fontSize: 16, color: colors.textDark, marginTop: 2 },
-  calorieBadge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.paleAccentPink,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    gap: 4,
-  },
-  calories: { fontFamily: fonts.bold, fontSize: 15, color: colors.accentPink },
-  kcal: { fontFamily: fonts.medium, fontSize: 12, color: colors.accentPink },
 });

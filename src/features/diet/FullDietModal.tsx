@@ -6,6 +6,7 @@ import type { DietDay } from '@/api/dietPlans';
 import { colors, fonts } from '@/theme';
 import DietWeekBody from './DietWeekBody';
 import { daysOf } from './dietRules';
+import { capsLabel, weekHeaderBar } from './dietStyles';
 
 export interface FullDietModalProps {
   isOpen: boolean;
@@ -42,15 +43,7 @@ export default function FullDietModal({ isOpen, onClose, dietData }: FullDietMod
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.dietPage },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.tabBorder,
-  },
+  header: weekHeaderBar,
   glyphSquare: {
     width: 42,
     height: 42,
@@ -62,12 +55,5 @@ const styles = StyleSheet.create({
   },
   titles: { flex: 1 },
   title: { fontFamily: fonts.bold, fontSize: 18, color: colors.textDark },
-  subtitle: {
-    fontFamily: fonts.medium,
-    fontSize: 11,
-    color: colors.textMuted,
-    letterSpacing: 0.5,
-    textTransform: 'uppercase',
-    marginTop: 2,
-  },
+  subtitle: { ...capsLabel, marginTop: 2 },
 });

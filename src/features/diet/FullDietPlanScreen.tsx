@@ -6,6 +6,7 @@ import type { DietPlan } from '@/api/dietPlans';
 import { colors, fonts } from '@/theme';
 import DietWeekBody from './DietWeekBody';
 import { daysOf } from './dietRules';
+import { capsLabel, weekHeaderBar } from './dietStyles';
 
 export interface FullDietPlanScreenProps {
   dietPlan?: DietPlan | null;
@@ -50,22 +51,8 @@ const styles = StyleSheet.create({
   emptyLine: { fontFamily: fonts.regular, fontSize: 15, color: colors.textMuted, marginBottom: 16, textAlign: 'center' },
   goBack: { backgroundColor: colors.violet, borderRadius: 16, paddingHorizontal: 28, paddingVertical: 12 },
   goBackText: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.tabBorder,
-  },
+  header: weekHeaderBar,
   titles: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginLeft: 14, flex: 1, gap: 8 },
   title: { fontFamily: fonts.bold, fontSize: 18, color: colors.textDark },
-  subtitle: {
-    fontFamily: fonts.medium,
-    fontSize: 11,
-    color: colors.textMuted,
-    letterSpacing: 0.5,
-    textTransform: 'uppercase',
-  },
+  subtitle: capsLabel,
 });
