@@ -1,10 +1,11 @@
+import assert from 'node:assert/strict';
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
-import type { Browser, Page } from 'playwright-core';
-import type { StandIn } from '../testing/backend/server';
+import type { Browser, Dialog, Page } from 'playwright-core';
+import { publicAccount, type StandIn } from '../testing/backend/server';
 
 export interface JourneyContext {
   page: Page;
@@ -115,4 +116,36 @@ export async function storeSession(
     window.localStorage.setItem('userData', JSON.stringify(s.account));
     window.localStorage.setItem('userRole', s.role ?? 'user');
   }, session);
+}
+
+/**
+ * A patient account whose health profile is complete, and the browser session that says so.
+ * The profile record gets the account's id and `profileCompleted: true` besides `profile`.
+ */
+export async function signInPatient(
+  page: Page,
+  standIn: StandIn,
+  who: { email: string; name: string; id?: string },
+  profile: Record<string, unknown>,
+) {
+  const { account, token } = standIn.seedAccount({ ...who, profileCompleted: true });
+  standIn.state.profiles.set(account.id, { id: account.id, profileCompleted: true, ...profile });
+  await storeSession(page, { token, account: publicAccount(account) });
+  return { account, token };
+}
+
+/** Accepts every dialog, keeping its text. */
+export function answerDialogs(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (dialog: Dialog) => {
+    seen.push(dialog.message());
+    void dialog.accept();
+  });
+  return seen;
+}
+
+/** Waits up to ten seconds for a dialog whose text holds `text`. */
+export async function waitForDialog(seen: string[], text: string) {
+  for (let i = 0; i < 100 && !seen.some((m) => m.includes(text)); i++) await new Promise((r) => setTimeout(r, 100));
+  assert.ok(seen.some((m) => m.includes(text)), `no dialog with "${text}"; saw: ${JSON.stringify(seen)}`);
 }

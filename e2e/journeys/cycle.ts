@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import type { Dialog, Locator, Page } from 'playwright-core';
-import { publicAccount } from '../../testing/backend/server';
-import { storeSession, type Journey } from '../harness';
+import type { Locator, Page } from 'playwright-core';
+import { answerDialogs, signInPatient, waitForDialog, type Journey } from '../harness';
 
 // The Cycle tab in the browser: log a start and an end on the calendar, see the timeline and
 // the metrics at the next visit of the tab, and share the report (the clipboard on the web).
@@ -13,20 +12,6 @@ const shown = (locator: Locator) => locator.filter({ visible: true });
 
 function dateText(date: Date): string {
   return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-}
-
-function keepDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog: Dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
-
-async function waitForDialog(seen: string[], text: string) {
-  for (let i = 0; i < 100 && !seen.some((m) => m.includes(text)); i++) await new Promise((r) => setTimeout(r, 100));
-  assert.ok(seen.some((m) => m.includes(text)), `no dialog with "${text}"; saw: ${JSON.stringify(seen)}`);
 }
 
 async function openCycleTab(page: Page) {
@@ -58,16 +43,14 @@ export const journeys: Journey[] = [
   {
     name: 'cycle: log a start and an end, see the calendar, timeline and metrics, share the report',
     run: async ({ page, standIn, appUrl }) => {
-      const { account, token } = standIn.seedAccount({
-        id: 'cycle-patient',
-        name: 'Meera Iyer',
-        email: 'meera@mirevota.test',
-        profileCompleted: true,
-      });
-      standIn.state.profiles.set(account.id, { id: account.id, name: account.name, profileCompleted: true, cycleLength: 28 });
-      await storeSession(page, { token, account: publicAccount(account) });
+      const { account, token } = await signInPatient(
+        page,
+        standIn,
+        { id: 'cycle-patient', name: 'Meera Iyer', email: 'meera@mirevota.test' },
+        { name: 'Meera Iyer', cycleLength: 28 },
+      );
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl });
-      const dialogs = keepDialogs(page);
+      const dialogs = answerDialogs(page);
 
       // The first of this month is never in the future; the end is up to four days later, never after today.
       const now = new Date();

@@ -1,29 +1,27 @@
 import assert from 'node:assert/strict';
-import { storeSession, type Journey } from '../harness';
+import { signInPatient, type Journey } from '../harness';
 
 const DAY = 86_400_000;
 
-function seedPatient(ctx: Parameters<Journey['run']>[0]) {
-  const { standIn } = ctx;
-  const { account, token } = standIn.seedAccount({
-    id: 'home-patient',
-    name: 'Riya Kapoor',
-    email: 'riya@mirevota.test',
-    profileCompleted: true,
-  });
-  standIn.state.profiles.set(account.id, {
-    id: account.id,
-    name: account.name,
-    profileCompleted: true,
-    cycleDay: 1,
-    cycleStartDate: new Date(Date.now() - 9 * DAY - 3_600_000).toISOString(),
-    isPeriodTrackerEnabled: true,
-    waterIntake: 3,
-    targetWater: 9,
-    sleep: 7,
-    mood: 'calm',
-    symptoms: ['Acne', 'Sleep: 7'],
-  });
+/** The signed-in patient of these journeys, with her logs, diet plan and insights. */
+async function seedPatient(ctx: Parameters<Journey['run']>[0]) {
+  const { page, standIn } = ctx;
+  const { account } = await signInPatient(
+    page,
+    standIn,
+    { id: 'home-patient', name: 'Riya Kapoor', email: 'riya@mirevota.test' },
+    {
+      name: 'Riya Kapoor',
+      cycleDay: 1,
+      cycleStartDate: new Date(Date.now() - 9 * DAY - 3_600_000).toISOString(),
+      isPeriodTrackerEnabled: true,
+      waterIntake: 3,
+      targetWater: 9,
+      sleep: 7,
+      mood: 'calm',
+      symptoms: ['Acne', 'Sleep: 7'],
+    },
+  );
   standIn.state.dailyLogs.set(account.id, [
     { id: 'd1', date: '2025-03-08', waterIntake: 5, sleep: 8, mood: 'calm', symptoms: [], cycleDay: 8 },
     { id: 'd2', date: '2025-03-10', waterIntake: 3, sleep: 7, mood: 'happy', symptoms: ['Note: walk', 'Sleep: 7'], cycleDay: 10 },
@@ -39,8 +37,6 @@ function seedPatient(ctx: Parameters<Journey['run']>[0]) {
     foodsToAvoid: ['Soda'],
   });
   standIn.state.aiInsights = [{ title: 'Cycle Support', text: 'Gentle yoga can help CURE PCOS naturally.' }];
-  const { passwordHash: _hash, loginRole: _role, ...stored } = account;
-  return { token, stored };
 }
 
 export const journeys: Journey[] = [
@@ -48,8 +44,7 @@ export const journeys: Journey[] = [
     name: 'home: greeting, cycle status, figures, energy chart, filtered insights, diet plan and tab refresh',
     run: async (ctx) => {
       const { page, appUrl, standIn } = ctx;
-      const { token, stored } = seedPatient(ctx);
-      await storeSession(page, { token, account: stored });
+      await seedPatient(ctx);
       await page.goto(appUrl);
 
       await page.getByText('Hi Riya').waitFor();
@@ -103,8 +98,7 @@ export const journeys: Journey[] = [
     name: 'home: a refresh the backend refuses says so',
     run: async (ctx) => {
       const { page, appUrl, standIn } = ctx;
-      const { token, stored } = seedPatient(ctx);
-      await storeSession(page, { token, account: stored });
+      await seedPatient(ctx);
       await page.goto(appUrl);
       await page.getByText('Hi Riya').waitFor();
       await page.getByText('Cycle Support').waitFor();

@@ -1,30 +1,12 @@
 import assert from 'node:assert/strict';
-import type { Dialog, Page } from 'playwright-core';
-import { publicAccount } from '../../testing/backend/server';
+import type { Page } from 'playwright-core';
 import type { StandIn } from '../../testing/backend/server';
-import { storeSession, type Journey } from '../harness';
+import { answerDialogs, signInPatient, waitForDialog, type Journey } from '../harness';
 
 /** A signed-in patient with a profile, and the browser session that says so. */
 async function signIn(page: Page, standIn: StandIn, profile: Record<string, unknown>) {
-  const { account, token } = standIn.seedAccount({ email: 'journey@mirevota.test', name: 'Asha Rao', profileCompleted: true });
-  standIn.state.profiles.set(account.id, { id: account.id, profileCompleted: true, ...profile });
-  await storeSession(page, { token, account: publicAccount(account) });
+  const { account } = await signInPatient(page, standIn, { email: 'journey@mirevota.test', name: 'Asha Rao' }, profile);
   return account.id;
-}
-
-/** Accepts every dialog, keeping its text. */
-function answerDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog: Dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
-
-async function waitForDialog(seen: string[], text: string) {
-  for (let i = 0; i < 100 && !seen.some((m) => m.includes(text)); i++) await new Promise((r) => setTimeout(r, 100));
-  assert.ok(seen.some((m) => m.includes(text)), `no dialog with "${text}"; saw: ${JSON.stringify(seen)}`);
 }
 
 async function ringPercent(page: Page) {
