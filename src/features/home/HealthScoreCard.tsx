@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { profileFrom, type UserProfile } from '@/api/profiles';
+import type { UserProfile } from '@/api/profiles';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
-import { logDev, logError } from '@/utils/log';
 import CycleRing from './CycleRing';
 import { getCurrentCycleDay, phaseSentence, ringFill } from './cycleStatus';
-import { fetchStoredProfile } from './storedProfile';
+import { readStoredProfile } from './storedProfile';
 
 /** The Home cycle status: the day of the cycle, a ring and the phase sentence. Loads once. */
 export default function HealthScoreCard() {
@@ -17,18 +16,10 @@ export default function HealthScoreCard() {
 
   useEffect(() => {
     const fetchProfile = async () => {
-      try {
-        const answer = await fetchStoredProfile();
-        if (answer === null) return;
-        logDev('PROFILE:', answer);
-        const record = profileFrom(answer);
-        if (record) setProfile(record);
-      } catch (error) {
-        logError('PROFILE ERROR:', error);
-      } finally {
-        setNow(Date.now());
-        setLoading(false);
-      }
+      const record = await readStoredProfile('PROFILE:');
+      if (record) setProfile(record);
+      setNow(Date.now());
+      setLoading(false);
     };
     void fetchProfile();
   }, []);

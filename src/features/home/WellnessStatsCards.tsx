@@ -3,10 +3,9 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from 'expo-router';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { profileFrom, type UserProfile } from '@/api/profiles';
+import type { UserProfile } from '@/api/profiles';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
-import { logDev, logError } from '@/utils/log';
-import { fetchStoredProfile } from './storedProfile';
+import { readStoredProfile } from './storedProfile';
 import { moodLabel, sleepHours, waterGlasses, waterGoal } from './wellnessFigures';
 
 function Figure({ glyph, value, label }: { glyph: React.ReactNode; value: string; label: string }) {
@@ -32,17 +31,9 @@ export default function WellnessStatsCards() {
   useFocusEffect(
     useCallback(() => {
       const fetchProfile = async () => {
-        try {
-          const answer = await fetchStoredProfile();
-          if (answer === null) return;
-          logDev('WELLNESS DASHBOARD RE-FETCH:', answer);
-          const record = profileFrom(answer);
-          if (record) setProfile(record);
-        } catch (error) {
-          logError('PROFILE ERROR:', error);
-        } finally {
-          setLoading(false);
-        }
+        const record = await readStoredProfile('WELLNESS DASHBOARD RE-FETCH:');
+        if (record) setProfile(record);
+        setLoading(false);
       };
       void fetchProfile();
       return undefined;
