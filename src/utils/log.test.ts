@@ -2,19 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getProfile } from '@/api/profiles';
 import { settings } from '@/config/settings';
 import { logError, logInfo, registerSecret } from '@/utils/log';
+import { captureConsole } from '@testing/jest/consoleCapture';
 import { standIn } from '@testing/jest/standIn';
 
 describe('the diagnostic log', () => {
-  const lines: string[] = [];
-  beforeEach(() => {
-    lines.length = 0;
-    for (const method of ['log', 'error', 'warn', 'info'] as const) {
-      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-        lines.push(args.map((a) => (a instanceof Error ? `${a.name}: ${a.message}` : JSON.stringify(a))).join(' '));
-      });
-    }
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const { lines, text, expectNone } = captureConsole();
 
   it('never writes a token, a password or a key, through failing calls and logged answers', async () => {
     const token = 'tok_super_secret_value_123';
@@ -34,12 +26,9 @@ describe('the diagnostic log', () => {
     logInfo('Config:', { headers: { 'x-admin-api-key': settings.classAdminKey(), apikey: settings.supabaseAnonKey() } });
     logInfo(`keys ${settings.classAdminKey()} ${settings.supabaseAnonKey()}`);
 
-    const output = lines.join('\n');
     expect(lines.length).toBe(6);
-    for (const secret of [token, password, settings.classAdminKey(), settings.supabaseAnonKey()]) {
-      expect(output).not.toContain(secret);
-    }
-    expect(output).toContain('FETCH ERROR:');
-    expect(output).toContain('Login response:');
+    expectNone([token, password, settings.classAdminKey(), settings.supabaseAnonKey()]);
+    expect(text()).toContain('FETCH ERROR:');
+    expect(text()).toContain('Login response:');
   });
 });
