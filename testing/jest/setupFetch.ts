@@ -13,3 +13,6 @@ Object.assign(globalThis, { fetch, Headers, Request, Response, FormData, WebSock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Icon fonts count as loaded, so icons do not re-render after a test has ended (act warnings).
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
