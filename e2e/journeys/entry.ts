@@ -16,7 +16,27 @@ export const journeys: Journey[] = [
       await getStarted.waitFor();
       assert.equal(await page.evaluate(() => window.localStorage.getItem('disclaimerAccepted')), 'true');
       assert.equal(await getStarted.isDisabled(), true);
-      await page.getByRole('checkbox', { name: /Terms of Service/ }).click();
+      const consent = page.getByRole('checkbox', { name: /Terms of Service/ });
+      // A link opens its page in a new tab and leaves the consent box as it was.
+      // The outside pages are answered here: this machine reaches no outside host.
+      await page.context().route(/^https:\/\/mirevota\.example\//, (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Mirevota</h1>' }),
+      );
+      for (const [link, path] of [
+        ['Terms of Service', '/terms-and-conditions'],
+        ['Privacy Policy', '/privacy-policy'],
+      ]) {
+        const [popup] = await Promise.all([
+          page.context().waitForEvent('page'),
+          page.getByRole('link', { name: link }).click(),
+        ]);
+        await popup.waitForURL((url) => url.pathname === path, { timeout: 5000 }).catch(() => undefined);
+        assert.equal(new URL(popup.url()).pathname, path);
+        await popup.close();
+        assert.equal(await consent.isChecked(), false);
+      }
+      await consent.click();
+      assert.equal(await consent.isChecked(), true);
       await getStarted.click();
       await page.waitForURL((url) => url.pathname === '/' && url.href !== appUrl, { timeout: 5000 }).catch(() => undefined);
       // The log-in route shows as "/" on the web; its page covers the welcome page.

@@ -132,7 +132,7 @@ export default function MedicalDisclaimerModal({
               <>
                 <Pressable
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: ticked }}
+                  aria-checked={ticked}
                   style={styles.checkboxRow}
                   onPress={handleToggle}
                 >

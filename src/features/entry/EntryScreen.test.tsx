@@ -44,7 +44,9 @@ describe('EntryScreen', () => {
     fireEvent.press(getStarted);
     expect(screen.queryByText('Log-in page')).toBeNull();
     fireEvent.press(consent);
+    expect(consent).toBeChecked();
     fireEvent.press(consent);
+    expect(consent).not.toBeChecked();
     expect(getStarted).toBeDisabled();
     fireEvent.press(consent);
     fireEvent.press(getStarted);

@@ -119,7 +119,7 @@ export default function EntryScreen() {
 
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: agreed }}
+          aria-checked={agreed}
           accessibilityLabel="I agree to the Terms of Service and Privacy Policy"
           style={styles.consentRow}
           onPress={() => setAgreed((value) => !value)}
