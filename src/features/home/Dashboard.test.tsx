@@ -231,6 +231,18 @@ describe('Dashboard refreshes', () => {
     expect(screen.getByText('Gut Calm Plan')).toBeOnTheScreen();
   });
 
+  it('the cycle status counts from the clock at each draw, so a refresh a day later shows the next day', async () => {
+    await seedPatient();
+    standIn().state.profiles.set('pat-1', { id: 'pat-1', cycleStartDate: new Date(Date.now() - 2.5 * 86_400_000).toISOString() });
+    renderDashboard();
+    expect(await screen.findByText('Day 3 of your cycle')).toBeOnTheScreen();
+    await flushIo();
+    jest.setSystemTime(Date.now() + 86_400_000);
+    pull();
+    expect(await screen.findByText('Dashboard up-to-date!')).toBeOnTheScreen();
+    expect(screen.getByText('Day 4 of your cycle')).toBeOnTheScreen();
+  });
+
   it('the update banner shows 3500 ms after mount; its button slides it away for good and refreshes', async () => {
     await seedPatient();
     renderDashboard();

@@ -11,14 +11,11 @@ export default function HealthScoreCard() {
   const fontsLoaded = usePoppinsFonts();
   const [profile, setProfile] = useState<UserProfile | null>(null);
   const [loading, setLoading] = useState(true);
-  // The device clock when the card was last filled in; the day is counted from it.
-  const [now, setNow] = useState(0);
 
   useEffect(() => {
     const fetchProfile = async () => {
       const record = await readStoredProfile('PROFILE:');
       if (record) setProfile(record);
-      setNow(Date.now());
       setLoading(false);
     };
     void fetchProfile();
@@ -32,7 +29,9 @@ export default function HealthScoreCard() {
     );
   }
 
-  const day = getCurrentCycleDay(profile, now);
+  // The day follows the device clock at every draw: a card left mounted overnight moves on at its next draw.
+  // eslint-disable-next-line react-hooks/purity
+  const day = getCurrentCycleDay(profile, Date.now());
   return (
     <View style={styles.card}>
       <View style={styles.texts}>
