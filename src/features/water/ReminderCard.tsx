@@ -18,9 +18,10 @@ export function formatReminderTime(instant: Date): string {
 }
 
 /** When to drink next (two hours from when the card appeared), or that the goal is met. Displays only. */
-export default function ReminderCard({ waterIntake = 0, targetWater = 0 }: Props) {
+export default function ReminderCard({ waterIntake = 0, targetWater }: Props) {
   const [reminderTime] = useState(() => formatReminderTime(new Date(Date.now() + REMINDER_AHEAD_MS)));
-  const goalMet = waterIntake >= targetWater;
+  // Shown on its own the card has no goal, so there is none to have met.
+  const goalMet = typeof targetWater === 'number' && waterIntake >= targetWater;
 
   return (
     <View style={styles.card}>
