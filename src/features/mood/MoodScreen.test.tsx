@@ -198,6 +198,22 @@ describe('MoodScreen', () => {
     expect(requests('PATCH', '/api/profiles/patient-1')[0].body).toMatchObject({ mood: 'neutral', sleep: 7 });
   });
 
+  it('while the save runs its button is disabled and shows a spinner in place of its label', async () => {
+    await seedPatient();
+    await openMood();
+    await screen.findByText('7 hrs');
+    saveAndAnswer('Proceed');
+    const button = screen.getByRole('button', { name: 'Save Journal Entry' });
+    expect(button).toBeDisabled();
+    expect(screen.queryByText('Save Journal Entry')).toBeNull();
+    alertSpy.mockClear();
+    fireEvent.press(button);
+    await alerted('Success', 'Your mood, sleep hours, and journal note have been saved!');
+    expect(alertSpy.mock.calls.map(([title]) => title)).not.toContain(CONFIRM_TITLE);
+    expect(screen.getByText('Save Journal Entry')).toBeOnTheScreen();
+    expect(requests('PATCH', '/api/profiles/patient-1')).toHaveLength(1);
+  });
+
   it('"Cancel" in the confirmation sends nothing', async () => {
     await seedPatient();
     await openMood();
