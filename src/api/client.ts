@@ -36,7 +36,11 @@ export interface ApiResponse<T = ApiEnvelope> {
 
 /** Thrown when the answer's body is not JSON; the caller takes its exception path. */
 export class InvalidResponseError extends Error {
-  constructor(public readonly status: number) {
+  /** `text` is the body as received, for the one caller that logs it. */
+  constructor(
+    public readonly status: number,
+    public readonly text: string,
+  ) {
     super(`The server answered with something other than JSON (status ${status}).`);
     this.name = 'InvalidResponseError';
   }
@@ -80,7 +84,7 @@ export async function apiRequest<T = ApiEnvelope>(path: string, request: ApiRequ
   try {
     parsed = JSON.parse(text) as T;
   } catch {
-    throw new InvalidResponseError(response.status);
+    throw new InvalidResponseError(response.status, text);
   }
   return { status: response.status, ok: response.status >= 200 && response.status <= 299, body: parsed, text };
 }

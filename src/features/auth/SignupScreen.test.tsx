@@ -171,6 +171,20 @@ describe('SignupScreen', () => {
     expect(continueButton()).toBeEnabled();
   });
 
+  it('logs the raw answer before the failure when it is not JSON', async () => {
+    standIn().override('POST', '/api/doctors/signup', { status: 502, notJson: '<html>Bad Gateway</html>' });
+    renderSignup();
+    await fill();
+    tickConsent();
+    fireEvent.press(continueButton());
+    await screen.findByText(/something other than JSON/);
+    const raw = consoleLines.lines.findIndex((line) => line.startsWith('RAW RESPONSE:'));
+    const error = consoleLines.lines.findIndex((line) => line.startsWith('Signup error:'));
+    expect(consoleLines.lines[raw]).toContain('<html>Bad Gateway</html>');
+    expect(raw).toBeGreaterThanOrEqual(0);
+    expect(raw).toBeLessThan(error);
+  });
+
   it.each([
     ['without a token: no "userToken"', { doctor: { id: 'acc-1', name: 'Meera' }, role: 'user' }, ['userData', 'userRole']],
     ['without an account: no "userData"', { token: ANSWERED_TOKENS[0] }, ['userRole', 'userToken']],

@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useRouter } from 'expo-router';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { rawTextWithoutToken, signup, withoutToken } from '@/api/auth';
-import { isSuccess, refusalMessage } from '@/api/client';
+import { InvalidResponseError, isSuccess, refusalMessage } from '@/api/client';
 import { settings } from '@/config/settings';
 import { openInAppBrowser } from '@/platform/browser';
 import { storeSession } from '@/session/session';
@@ -65,6 +65,8 @@ export default function SignupScreen() {
       // Not cancelled on leaving: the new account always lands on the onboarding form.
       setTimeout(() => router.replace('/personalForm'), 1500);
     } catch (failure) {
+      // The raw answer is logged before it is parsed, also when it is not JSON.
+      if (failure instanceof InvalidResponseError) logInfo('RAW RESPONSE:', failure.text);
       logError('Signup error:', failure);
       const message = failure instanceof Error ? failure.message : '';
       setError(message || 'Backend connection failed');
