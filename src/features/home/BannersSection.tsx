@@ -19,10 +19,11 @@ import { colors, fonts } from '@/theme';
 import { logError } from '@/utils/log';
 import FadeInImage from './FadeInImage';
 
-// The page width, taken once when the app starts: the carousel snaps to it and counts pages by it.
-// Each page keeps an 8-unit gap on its right.
+// The page width, taken once when the app starts; each page keeps an 8-unit gap on its right.
 const PAGE_WIDTH = Dimensions.get('window').width - 40;
 const GAP = 8;
+// Snapping by the page plus its gap keeps every page aligned to the left edge.
+const STRIDE = PAGE_WIDTH + GAP;
 const SHADE = ['transparent', 'rgba(0,0,0,0.4)', 'rgba(0,0,0,0.8)'] as const;
 
 /** The two banners shown whenever the backend gives none. */
@@ -77,7 +78,7 @@ export default function BannersSection() {
   }, []);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / PAGE_WIDTH);
+    const index = Math.round(event.nativeEvent.contentOffset.x / STRIDE);
     if (index !== indexRef.current) {
       indexRef.current = index;
       setActiveIndex(index);
@@ -99,7 +100,7 @@ export default function BannersSection() {
       <ScrollView
         horizontal
         pagingEnabled={false}
-        snapToInterval={PAGE_WIDTH}
+        snapToInterval={STRIDE}
         snapToAlignment="start"
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}

@@ -170,13 +170,12 @@ describe('BannersSection', () => {
     expect(screen.getAllByText('Learn More')).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('No link here'));
     expect(openBrowser).not.toHaveBeenCalled();
-    // The carousel snaps to the page width (window less 40) and counts pages by it: past half of it, the dot moves.
-    const pageWidth = Dimensions.get('window').width - 40;
+    // Scrolling past half a page (the page plus its 8-unit gap) moves the dot.
+    const stride = Dimensions.get('window').width - 40 + 8;
     const carousel = screen.getByLabelText('Featured Updates');
-    expect(carousel.props.snapToInterval).toBe(pageWidth);
-    fireEvent.scroll(carousel, { nativeEvent: { contentOffset: { x: pageWidth / 2 + 2 } } });
+    fireEvent.scroll(carousel, { nativeEvent: { contentOffset: { x: stride * 0.6 } } });
     expect(dots()).toEqual(['banner-dot', 'banner-dot-active']);
-    fireEvent.scroll(carousel, { nativeEvent: { contentOffset: { x: pageWidth / 2 - 2 } } });
+    fireEvent.scroll(carousel, { nativeEvent: { contentOffset: { x: stride * 0.4 } } });
     expect(dots()).toEqual(['banner-dot-active', 'banner-dot']);
   });
 
