@@ -173,6 +173,8 @@ describe('BannersSection', () => {
     // Scrolling past half a page (the page plus its 8-unit gap) moves the dot.
     const stride = Dimensions.get('window').width - 40 + 8;
     const carousel = screen.getByLabelText('Featured Updates');
+    // Snapping by the page alone would leave every later page 8 units further off the edge.
+    expect(carousel.props.snapToInterval).toBe(stride);
     fireEvent.scroll(carousel, { nativeEvent: { contentOffset: { x: stride * 0.6 } } });
     expect(dots()).toEqual(['banner-dot', 'banner-dot-active']);
     fireEvent.scroll(carousel, { nativeEvent: { contentOffset: { x: stride * 0.4 } } });
