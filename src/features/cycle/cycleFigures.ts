@@ -1,5 +1,5 @@
 import type { PeriodCycle } from '@/api/periods';
-import { DAY_MS, parseDateOnly } from '@/utils/dates';
+import { calendarDaysBetween, parseDateOnly, startOfDay } from '@/utils/dates';
 import { dayNumber, hasEndDate } from './periodDays';
 
 /**
@@ -94,26 +94,28 @@ export interface TimelineBar {
 }
 
 /**
- * One bar per period that started within the last six calendar months. Starts and ends count
- * from 00:00 UTC of their day; an ongoing period runs to `now`, so its bar grows day by day.
+ * One bar per period that started within the last six calendar months. A start or end day is
+ * taken from 00:00 on the device's clock, so a bar is the same in every time zone. A closed
+ * period counts both ends; an ongoing one counts the days begun since its first day plus one,
+ * by calendar day so that a clock change cannot add or drop a day.
  */
 export function buildTimelineBars(history: PeriodCycle[], now: Date = new Date()): TimelineBar[] {
   const cutoff = new Date(now.getTime());
   cutoff.setMonth(cutoff.getMonth() - 6); // 31 August -> 3 March (2 March in a leap year)
+  const todayBegun = now.getTime() > startOfDay(now).getTime() ? 1 : 0;
   const bars: TimelineBar[] = [];
   history.forEach((period, index) => {
     const start = dayNumber(period.startDate);
     const startDay = parseDateOnly(period.startDate);
     if (start === null || !startDay) return;
-    const startMs = start * DAY_MS;
-    if (startMs < cutoff.getTime()) return;
+    if (startDay.getTime() < cutoff.getTime()) return;
     const end = hasEndDate(period) ? dayNumber(period.endDate) : null;
-    const endMs = end !== null ? end * DAY_MS : now.getTime();
+    const days = end !== null ? end - start + 1 : calendarDaysBetween(startDay, now) + todayBegun + 1;
     bars.push({
       key: typeof period.id === 'string' && period.id ? period.id : `entry-${index}`,
       label: startDay.toLocaleString(undefined, { month: 'short' }),
-      days: Math.ceil((endMs - startMs) / DAY_MS) + 1,
-      startMs,
+      days,
+      startMs: startDay.getTime(),
     });
   });
   return bars.sort((a, b) => a.startMs - b.startMs);

@@ -128,10 +128,26 @@ describe('period timeline', () => {
     expect(buildTimelineBars(leap, new Date(2024, 7, 31, 12)).map((b) => b.key)).toEqual(['y']);
   });
 
-  it('an ongoing period counts the days begun since 00:00 UTC of its start, plus one', () => {
-    const start = Date.UTC(2025, 2, 29);
-    const at = (hours: number) => buildTimelineBars([period('2025-03-29', null)], new Date(start + hours * 3_600_000))[0].days;
-    expect([at(0), at(1), at(24), at(30), at(49)]).toEqual([1, 2, 2, 3, 4]);
+  it('a period that started on this day six months ago has left the window in every time zone', () => {
+    const history = [period('2025-03-05', '2025-03-09', 'on'), period('2025-03-06', '2025-03-10', 'after')];
+    // 03:00 local: 00:00 UTC of 5 March is still ahead of the cut-off east of Greenwich.
+    expect(buildTimelineBars(history, new Date(2025, 8, 5, 3, 0)).map((b) => b.key)).toEqual(['after']);
+    expect(buildTimelineBars(history, new Date(2025, 8, 5, 0, 0)).map((b) => b.key)).toEqual(['on', 'after']);
+  });
+
+  it.each([
+    ['at its first midnight', new Date(2025, 2, 29, 0, 0), 1],
+    ['an hour into its first day', new Date(2025, 2, 29, 1, 0), 2],
+    ['at the next midnight', new Date(2025, 2, 30, 0, 0), 2],
+    ['six hours into its second day, over the clock change', new Date(2025, 2, 30, 6, 0), 3],
+    ['an hour into its third day', new Date(2025, 2, 31, 1, 0), 4],
+  ])('an ongoing period counts the days begun since its first day on the device clock, plus one: %s', (_label, at, days) => {
+    expect(buildTimelineBars([period('2025-03-29', null)], at)[0].days).toBe(days);
+  });
+
+  it('an ongoing period over the autumn clock change gains no day late in the evening', () => {
+    // 25 October 2024 to 27 October at 23:30: three days begun, plus one.
+    expect(buildTimelineBars([period('2024-10-25', null)], new Date(2024, 9, 27, 23, 30))[0].days).toBe(4);
   });
 
   it('a closed period counts both ends, across the clock change', () => {
