@@ -16,7 +16,7 @@ export default function AuthHeader({ current, onOther }: AuthHeaderProps) {
     return (
       <Pressable
         accessibilityRole="tab"
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         onPress={active ? undefined : onOther}
         style={styles.heading}
       >

@@ -107,7 +107,7 @@ export default function SignupScreen() {
 
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: consent }}
+          aria-checked={consent}
           style={styles.consentRow}
           onPress={() => setConsent((value) => !value)}
         >

@@ -27,7 +27,7 @@ export default function DietWeekBody({ days, chosenDay, onChoose }: Props) {
                 key={index}
                 onPress={() => typeof item?.day === 'number' && onChoose(item.day)}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 style={[styles.pill, active && styles.activePill]}
               >
                 <Text style={[styles.pillText, active && styles.activePillText]}>Day {shown(item?.day)}</Text>

@@ -141,7 +141,7 @@ export default function MoodTrackerCard({ onSave }: { onSave?: () => void }) {
             <Pressable
               key={mood.label}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => setSelectedMood(mood.label)}
               style={[styles.moodCard, selected && styles.moodCardSelected]}
             >

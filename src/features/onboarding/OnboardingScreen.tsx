@@ -186,7 +186,7 @@ export default function OnboardingScreen() {
                     <Pressable
                       key={symptom}
                       accessibilityRole="button"
-                      accessibilityState={{ selected: chosen }}
+                      aria-selected={chosen}
                       style={[styles.chip, chosen && styles.chipChosen]}
                       onPress={() => toggleSymptom(symptom)}
                     >
@@ -217,7 +217,7 @@ export default function OnboardingScreen() {
                   <Pressable
                     key={label}
                     accessibilityRole="radio"
-                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     style={[styles.planOption, chosen && styles.planChosen]}
                     onPress={() => setPlan(label)}
                   >
@@ -227,7 +227,7 @@ export default function OnboardingScreen() {
               })}
               <Pressable
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: consent }}
+                aria-checked={consent}
                 style={styles.consentRow}
                 onPress={() => setConsent((value) => !value)}
               >
