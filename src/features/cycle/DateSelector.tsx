@@ -15,7 +15,7 @@ export default function DateSelector() {
             key={day}
             accessibilityLabel={day}
             style={[styles.box, highlighted && styles.highlighted]}
-            accessibilityState={{ selected: highlighted }}
+            aria-selected={highlighted}
           >
             <Text style={[styles.number, highlighted && styles.highlightedNumber]}>{day}</Text>
           </View>

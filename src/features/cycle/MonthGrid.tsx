@@ -48,7 +48,7 @@ export default function MonthGrid({ year, month, lookOf, onPressDay, onLongPress
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={dateText}
-                  accessibilityState={{ selected: Boolean(look.selected) }}
+                  aria-selected={Boolean(look.selected)}
                   onPress={onPressDay ? () => onPressDay(dateText, day) : undefined}
                   onLongPress={onLongPressDay ? () => onLongPressDay(dateText, day) : undefined}
                   style={circle}
