@@ -45,9 +45,8 @@ describe('the route tree', () => {
     }
   });
 
-  it('the hosted-database route file carries the one client', () => {
-    expect(require(path.join(APP_DIR, 'services/supabaseClient')).supabase).toBe(
-      require('@/services/supabaseClient').supabase,
-    );
+  it('the hosted-database route file hands out the one client', async () => {
+    const fromRoute = await require(path.join(APP_DIR, 'services/supabaseClient')).getSupabase();
+    expect(fromRoute).toBe(await require('@/services/supabaseClient').getSupabase());
   });
 });

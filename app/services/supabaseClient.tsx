@@ -1,2 +1,2 @@
-export { supabase } from '@/services/supabaseClient';
+export { getSupabase } from '@/services/supabaseClient';
 export { default } from '@/components/common/EmptyRoute';

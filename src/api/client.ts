@@ -46,6 +46,14 @@ export class InvalidResponseError extends Error {
   }
 }
 
+/** Thrown when the backend gave no whole answer within the time limit. */
+export class RequestTimeoutError extends Error {
+  constructor(public readonly limitMs: number) {
+    super(`The server did not answer within ${Math.round(limitMs / 1000)} seconds.`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
 /**
  * Encodes one value placed in a path, so an id cannot reach another endpoint. An empty id and
  * the dot segments "." and ".." (which URL parsing resolves, encoded or not) are refused outright.
@@ -78,8 +86,22 @@ export async function apiRequest<T = ApiEnvelope>(path: string, request: ApiRequ
   }
   Object.assign(headers, request.headers);
 
-  const response = await fetch(`${settings.apiBaseUrl()}${path}`, { method, headers, body });
-  const text = await response.text();
+  // A backend that accepts the connection and never answers would leave the caller waiting for
+  // ever in the browser; after the time limit the call fails like a dropped connection.
+  const controller = new AbortController();
+  const limit = settings.requestTimeoutMs();
+  const timer = setTimeout(() => controller.abort(), limit);
+  let response: Response;
+  let text: string;
+  try {
+    response = await fetch(`${settings.apiBaseUrl()}${path}`, { method, headers, body, signal: controller.signal });
+    text = await response.text();
+  } catch (error) {
+    if (controller.signal.aborted) throw new RequestTimeoutError(limit);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
   let parsed: T;
   try {
     parsed = JSON.parse(text) as T;

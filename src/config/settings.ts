@@ -16,6 +16,11 @@ export const settings = {
   supabaseUrl: () => withoutTrailingSlash(clean(process.env.EXPO_PUBLIC_SUPABASE_URL)),
   supabaseAnonKey: () => clean(process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY),
   classAdminKey: () => clean(process.env.EXPO_PUBLIC_CLASS_ADMIN_KEY),
+  /** How long a backend call may wait for its whole answer (a phone's own client gives up after about a minute). */
+  requestTimeoutMs: () => {
+    const value = Number(clean(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS));
+    return Number.isFinite(value) && value > 0 ? value : 60000;
+  },
   termsUrl: () => clean(process.env.EXPO_PUBLIC_TERMS_URL),
   privacyPolicyUrl: () => clean(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL),
   privacyNoticeUrl: () => clean(process.env.EXPO_PUBLIC_PRIVACY_NOTICE_URL),

@@ -1,8 +1,28 @@
-import { createClient } from '@supabase/supabase-js';
+import type { SupabaseClient } from '@supabase/supabase-js';
 import { settings } from '@/config/settings';
 
-// The one hosted-database client. The app never signs in to it: every request carries
-// the project key alone, and no sign-in state is written to storage.
-export const supabase = createClient(settings.supabaseUrl(), settings.supabaseAnonKey(), {
-  auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
-});
+// The one hosted-database client, made on first use: the library stays out of the first screen's
+// bundle, and a blank setting cannot stop the app at start. The app never signs in to it: every
+// request carries the project key alone, and no sign-in state is written to storage.
+let client: Promise<SupabaseClient> | null = null;
+
+export function getSupabase(): Promise<SupabaseClient> {
+  if (!client) {
+    client = import('@supabase/supabase-js')
+      .then(({ createClient }) =>
+        createClient(settings.supabaseUrl(), settings.supabaseAnonKey(), {
+          auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+        }),
+      )
+      .catch((error: unknown) => {
+        client = null;
+        throw error;
+      });
+  }
+  return client;
+}
+
+/** Tests start a new stand-in per file; the next use makes a client for its address. */
+export function resetSupabaseForTests(): void {
+  client = null;
+}

@@ -1,0 +1,18 @@
+// The border between the backend's answers and the screens: nothing that is not a record reaches a list.
+
+/** True for a plain JSON object (not null, not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The items of a delivered list that are records; `null`, numbers and texts are dropped. */
+export function recordItems<T extends object>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
+}
+
+/** A field shown "as received": drawn only when it is a text or a finite number, else the fallback. */
+export function shownValue(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return fallback;
+}
