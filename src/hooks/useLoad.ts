@@ -40,7 +40,9 @@ export function useLoad<T>(tag: string, initial: T | (() => T), read: Read<T>, o
   const mounted = useRef(true);
   // The newest read is used without making it a dependency: callers may pass an inline function.
   const readRef = useRef(read);
-  readRef.current = read;
+  useEffect(() => {
+    readRef.current = read;
+  });
 
   useEffect(() => {
     mounted.current = true;
