@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 // In-memory state of the stand-in backend. Records keep the JSON shapes the app reads.
 
@@ -22,8 +22,14 @@ export interface Account {
 export interface ResetCode {
   code: string;
   expiresAt: number;
-  wrongTries: number;
   verified: boolean;
+}
+
+/** Wrong reset codes sent for one address, whatever code they were aimed at. */
+export interface ResetAttempts {
+  wrongTries: number;
+  /** When the count starts again from zero. */
+  until: number;
 }
 
 export interface State {
@@ -47,6 +53,8 @@ export interface State {
   chats: Map<string, Json[]>;
   /** e-mail -> pending reset code */
   resetCodes: Map<string, ResetCode>;
+  /** e-mail -> wrong codes sent lately; outlives the codes, so asking again does not reset it */
+  resetAttempts: Map<string, ResetAttempts>;
   /** Rows of the hosted database's tables, by table name. */
   tables: Map<string, Json[]>;
   /** Objects in hosted storage, by "bucket/path". */
@@ -81,6 +89,7 @@ export function createState(): State {
     referrals: new Map(),
     chats: new Map(),
     resetCodes: new Map(),
+    resetAttempts: new Map(),
     tables: new Map(),
     storage: new Map(),
     aiInsights: [],
@@ -90,18 +99,42 @@ export function createState(): State {
   };
 }
 
-export function hashPassword(password: string): string {
-  const salt = randomBytes(16).toString('hex');
-  const hash = scryptSync(password, salt, 32).toString('hex');
-  return `${salt}:${hash}`;
+const KEY_LENGTH = 32;
+
+function scryptAsync(password: string, salt: string): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, KEY_LENGTH, (error, key) => (error ? reject(error) : resolve(key)));
+  });
 }
 
+function matches(candidate: Buffer, hash: string): boolean {
+  const expected = Buffer.from(hash, 'hex');
+  return candidate.length === expected.length && timingSafeEqual(candidate, expected);
+}
+
+/** For seeding accounts in tests and the demo; requests use the asynchronous forms below. */
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16).toString('hex');
+  return `${salt}:${scryptSync(password, salt, KEY_LENGTH).toString('hex')}`;
+}
+
+/** For test assertions; requests use checkPasswordAsync. */
 export function checkPassword(password: string, stored: string): boolean {
   const [salt, hash] = stored.split(':');
   if (!salt || !hash) return false;
-  const candidate = scryptSync(password, salt, 32);
-  const expected = Buffer.from(hash, 'hex');
-  return candidate.length === expected.length && timingSafeEqual(candidate, expected);
+  return matches(scryptSync(password, salt, KEY_LENGTH), hash);
+}
+
+// The request handlers hash on the thread pool: a burst of log-ins must not stall every other request.
+export async function hashPasswordAsync(password: string): Promise<string> {
+  const salt = randomBytes(16).toString('hex');
+  return `${salt}:${(await scryptAsync(password, salt)).toString('hex')}`;
+}
+
+export async function checkPasswordAsync(password: string, stored: string): Promise<boolean> {
+  const [salt, hash] = stored.split(':');
+  if (!salt || !hash) return false;
+  return matches(await scryptAsync(password, salt), hash);
 }
 
 export function issueToken(state: State, accountId: string): string {
