@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 import { startStandIn } from '../backend/server';
+import { resetRouterStore } from './routerStore';
 import { setStandIn, standIn } from './standIn';
 
 const ADMIN_KEY = 'testclassadminkeyvalues';
@@ -33,10 +34,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  // The router keeps the last route info in a module-level store; a new render would resolve
-  // "/" against the previous test's focused group ("(auth)/index" instead of "index").
-  const routerStore = require('expo-router/build/global-state/store').storeRef;
-  if (routerStore.current) routerStore.current.routeInfo = undefined;
+  resetRouterStore();
   standIn().reset();
   await AsyncStorage.clear();
 });
