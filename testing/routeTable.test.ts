@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { ErrorBoundary } from '@/components/common/RouteErrorBoundary';
 import { ROUTE_TABLE } from './routeTable';
 
 const APP_DIR = path.join(__dirname, '..', 'app');
@@ -37,6 +38,13 @@ describe('the route tree', () => {
       expect(mod.default.name).toBe(shows);
     },
   );
+
+  it('every route but the frames re-exports the error boundary, so a fault in drawing never shows a white page', () => {
+    const pages = present.filter((file) => !file.endsWith('_layout'));
+    expect(pages.length).toBeGreaterThan(0);
+    const without = pages.filter((file) => require(path.join(APP_DIR, file)).ErrorBoundary !== ErrorBoundary);
+    expect(without).toEqual([]);
+  });
 
   it('keeps route files thin: each only re-exports from src/', () => {
     for (const file of present) {
