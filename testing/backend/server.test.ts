@@ -4,6 +4,7 @@ import net from 'node:net';
 import path from 'node:path';
 import { RESET_ADDRESS_MAX_WRONG_TRIES, RESET_ATTEMPTS_WINDOW_MS } from './routes/auth';
 import { SERVED_REQUEST_LOG_LIMIT, startStandIn, type StandIn } from './server';
+import { checkPassword, hashPassword } from './state';
 import { standIn } from '@testing/jest/standIn';
 
 // The stand-in that CI, the journeys and `npm start` stand on: no single request may end it.
@@ -174,20 +175,34 @@ describe('the request log', () => {
 
 describe('password hashing', () => {
   it('a burst of log-ins does not hold up other requests', async () => {
-    standIn().seedAccount({ email: 'burst@mirevota.test', password: 'Right-Pass-1' });
-    let loginsDone = 0;
-    const logins = Array.from({ length: 16 }, () =>
-      post(standIn().url, '/api/doctors/login', { email: 'burst@mirevota.test', password: 'Wrong-Pass-1' }).then(async (r) => {
-        await r.text();
-        loginsDone++;
-        return r.status;
-      }),
-    );
-    while (standIn().requests.length < 16) await new Promise((resolve) => setImmediate(resolve));
-    const banners = await fetch(`${standIn().url}/api/banners`);
-    expect(banners.status).toBe(200);
-    expect(loginsDone).toBeLessThan(16);
-    expect(await Promise.all(logins)).toEqual(Array(16).fill(401));
+    // The stand-in of `npm run backend`, with scrypt's own cost.
+    const served = await startStandIn({ port: 0 });
+    try {
+      served.seedAccount({ email: 'burst@mirevota.test', password: 'Right-Pass-1' });
+      let loginsDone = 0;
+      const logins = Array.from({ length: 16 }, () =>
+        post(served.url, '/api/doctors/login', { email: 'burst@mirevota.test', password: 'Wrong-Pass-1' }).then(async (r) => {
+          await r.text();
+          loginsDone++;
+          return r.status;
+        }),
+      );
+      while (served.requests.length < 16) await new Promise((resolve) => setImmediate(resolve));
+      const banners = await fetch(`${served.url}/api/banners`);
+      expect(banners.status).toBe(200);
+      expect(loginsDone).toBeLessThan(16);
+      expect(await Promise.all(logins)).toEqual(Array(16).fill(401));
+    } finally {
+      await served.close();
+    }
+  });
+
+  it('a hash keeps the cost it was made with', () => {
+    const cheap = hashPassword('Some-Pass-1', 1024);
+    expect(cheap.startsWith('1024:')).toBe(true);
+    expect(checkPassword('Some-Pass-1', cheap)).toBe(true);
+    expect(checkPassword('Some-Pass-2', cheap)).toBe(false);
+    expect(checkPassword('Some-Pass-1', hashPassword('Some-Pass-1'))).toBe(true);
   });
 
   it('sign-up and log-in still check the password', async () => {

@@ -42,6 +42,8 @@ export interface StandInOptions {
   maxJsonDepth?: number;
   /** How many requests the log keeps (the newest); tests keep them all. */
   requestLogLimit?: number;
+  /** scrypt cost of password hashes (scrypt's default unless a test asks for cheaper ones). */
+  passwordCost?: number;
 }
 
 export const DEFAULT_MAX_BODY_BYTES = 5 * 1024 * 1024;
@@ -94,7 +96,7 @@ export function buildRouter(): Router {
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const router = buildRouter();
   const adminKey = options.adminKey ?? process.env.EXPO_PUBLIC_CLASS_ADMIN_KEY ?? 'standinclassadminkeyabc';
-  let state = createState();
+  let state = createState(options.passwordCost);
   const requests: LoggedRequest[] = [];
   const overrides: { method: string; path: string; answer: Override }[] = [];
   const sockets = new Set<Socket>();
@@ -255,13 +257,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         name: fields.name ?? 'Test User',
         ...fields,
         email: input.email.toLowerCase(),
-        passwordHash: hashPassword(password),
+        passwordHash: hashPassword(password, state.passwordCost),
       };
       state.accounts.set(account.id, account);
       return { account, token: issueToken(state, account.id) };
     },
     reset: () => {
-      state = createState();
+      state = createState(options.passwordCost);
       requests.length = 0;
       overrides.length = 0;
       for (const socket of hung) socket.destroy();

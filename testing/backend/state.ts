@@ -65,6 +65,8 @@ export interface State {
   /** Today's calendar day as "YYYY-MM-DD"; the daily log a profile patch writes goes here. */
   today: () => string;
   nextId: () => string;
+  /** scrypt cost of the passwords this stand-in hashes. */
+  passwordCost: number;
 }
 
 export function localDateText(date: Date): string {
@@ -74,9 +76,10 @@ export function localDateText(date: Date): string {
   return `${y}-${m}-${d}`;
 }
 
-export function createState(): State {
+export function createState(passwordCost = DEFAULT_PASSWORD_COST): State {
   let counter = 0;
   return {
+    passwordCost,
     accounts: new Map(),
     tokens: new Map(),
     profiles: new Map(),
@@ -100,10 +103,25 @@ export function createState(): State {
 }
 
 const KEY_LENGTH = 32;
+/** scrypt's own default cost. A stored hash carries the cost it was made with. */
+export const DEFAULT_PASSWORD_COST = 16384;
 
-function scryptAsync(password: string, salt: string): Promise<Buffer> {
+interface StoredHash {
+  cost: number;
+  salt: string;
+  hash: string;
+}
+
+// "<cost>:<salt>:<hash>"; a hash without its cost was made with the default one.
+function parseHash(stored: string): StoredHash | null {
+  const parts = stored.split(':');
+  const [cost, salt, hash] = parts.length === 3 ? [Number(parts[0]), parts[1], parts[2]] : [DEFAULT_PASSWORD_COST, ...parts];
+  return Number.isInteger(cost) && cost > 1 && salt && hash ? { cost, salt, hash } : null;
+}
+
+function scryptAsync(password: string, salt: string, cost: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    scrypt(password, salt, KEY_LENGTH, (error, key) => (error ? reject(error) : resolve(key)));
+    scrypt(password, salt, KEY_LENGTH, { N: cost }, (error, key) => (error ? reject(error) : resolve(key)));
   });
 }
 
@@ -113,28 +131,26 @@ function matches(candidate: Buffer, hash: string): boolean {
 }
 
 /** For seeding accounts in tests and the demo; requests use the asynchronous forms below. */
-export function hashPassword(password: string): string {
+export function hashPassword(password: string, cost = DEFAULT_PASSWORD_COST): string {
   const salt = randomBytes(16).toString('hex');
-  return `${salt}:${scryptSync(password, salt, KEY_LENGTH).toString('hex')}`;
+  return `${cost}:${salt}:${scryptSync(password, salt, KEY_LENGTH, { N: cost }).toString('hex')}`;
 }
 
 /** For test assertions; requests use checkPasswordAsync. */
 export function checkPassword(password: string, stored: string): boolean {
-  const [salt, hash] = stored.split(':');
-  if (!salt || !hash) return false;
-  return matches(scryptSync(password, salt, KEY_LENGTH), hash);
+  const parsed = parseHash(stored);
+  return parsed !== null && matches(scryptSync(password, parsed.salt, KEY_LENGTH, { N: parsed.cost }), parsed.hash);
 }
 
 // The request handlers hash on the thread pool: a burst of log-ins must not stall every other request.
-export async function hashPasswordAsync(password: string): Promise<string> {
+export async function hashPasswordAsync(password: string, cost = DEFAULT_PASSWORD_COST): Promise<string> {
   const salt = randomBytes(16).toString('hex');
-  return `${salt}:${(await scryptAsync(password, salt)).toString('hex')}`;
+  return `${cost}:${salt}:${(await scryptAsync(password, salt, cost)).toString('hex')}`;
 }
 
 export async function checkPasswordAsync(password: string, stored: string): Promise<boolean> {
-  const [salt, hash] = stored.split(':');
-  if (!salt || !hash) return false;
-  return matches(await scryptAsync(password, salt), hash);
+  const parsed = parseHash(stored);
+  return parsed !== null && matches(await scryptAsync(password, parsed.salt, parsed.cost), parsed.hash);
 }
 
 export function issueToken(state: State, accountId: string): string {

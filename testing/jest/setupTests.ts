@@ -27,7 +27,9 @@ process.env.EXPO_PUBLIC_PLACEHOLDER_AVATAR_URL = 'https://images.mirevota.test/p
 configure({ asyncUtilTimeout: 20000 });
 
 beforeAll(async () => {
-  const started = await startStandIn({ port: 0, adminKey: ADMIN_KEY });
+  // Cheap password hashes: a screen test waits on a log-in under fake timers, whose clock runs on
+  // while the hash is made on the thread pool.
+  const started = await startStandIn({ port: 0, adminKey: ADMIN_KEY, passwordCost: 1024 });
   process.env.EXPO_PUBLIC_API_BASE_URL = started.url;
   process.env.EXPO_PUBLIC_SUPABASE_URL = started.url;
   setStandIn(started);

@@ -100,7 +100,7 @@ export function registerAuthRoutes(router: Router): void {
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return fail(400, 'Please enter a valid email address');
     if (password.length < MIN_PASSWORD_LENGTH) return fail(400, 'Password should be at least 6 characters');
     if (accountByEmail(ctx.state, email)) return fail(409, 'An account with this email already exists');
-    const passwordHash = await hashPasswordAsync(password);
+    const passwordHash = await hashPasswordAsync(password, ctx.state.passwordCost);
     // Another sign-up for the address may have finished while this one was hashing.
     if (accountByEmail(ctx.state, email)) return fail(409, 'An account with this email already exists');
     const account: Account = {
@@ -160,7 +160,7 @@ export function registerAuthRoutes(router: Router): void {
     ctx.state.resetCodes.delete(email);
     if (!account) return fail(400, CODE_REFUSED);
     ctx.state.resetAttempts.delete(email);
-    account.passwordHash = await hashPasswordAsync(newPassword);
+    account.passwordHash = await hashPasswordAsync(newPassword, ctx.state.passwordCost);
     // Sessions opened with the old password end with it.
     for (const [token, accountId] of ctx.state.tokens) if (accountId === account.id) ctx.state.tokens.delete(token);
     return ok({ message: 'Password updated successfully' });
