@@ -2,7 +2,17 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startStandIn } from '../testing/backend/server';
-import { ARTIFACTS, buildWeb, findChromium, newPage, serveStatic, type Journey } from './harness';
+import {
+  ARTIFACTS,
+  buildWeb,
+  expectAccessible,
+  findChromium,
+  newPage,
+  serveStatic,
+  trackVisitedPaths,
+  uncheckedPaths,
+  type Journey,
+} from './harness';
 
 // Browser journeys: the web build, served with the stand-in backend, driven in Debian's Chromium.
 async function main() {
@@ -32,8 +42,12 @@ async function main() {
     const page = await newPage(browser);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    trackVisitedPaths(page);
     try {
       await journey.run({ page, standIn, appUrl: site.url });
+      await expectAccessible(page, 'at the end of the journey');
+      const unchecked = uncheckedPaths(page);
+      if (unchecked.length) throw new Error(`no accessibility check ran on ${unchecked.join(', ')}`);
       passed++;
       console.log(`  ✓ ${journey.name}`);
     } catch (error) {

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '@/theme';
 import { cycleColors } from '@/theme/cycleColors';
 import { WEEKDAY_INITIALS, cellDateText, monthCells } from './periodDays';
+import { chosenState } from '@/platform/chosenState';
 
 export interface DayLook {
   fill?: string;
@@ -48,7 +49,7 @@ export default function MonthGrid({ year, month, lookOf, onPressDay, onLongPress
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={dateText}
-                  aria-selected={Boolean(look.selected)}
+                  {...chosenState(Boolean(look.selected))}
                   onPress={onPressDay ? () => onPressDay(dateText, day) : undefined}
                   onLongPress={onLongPressDay ? () => onLongPressDay(dateText, day) : undefined}
                   style={circle}

@@ -9,6 +9,7 @@ import { colors, fonts, usePoppinsFonts } from '@/theme';
 import { logError } from '@/utils/log';
 import { buildSymptomList, noteFromSymptoms, sleepFromSymptoms } from '@/utils/symptomEntries';
 import { moodCardFrame, moodPalette } from './moodPalette';
+import { chosenState } from '@/platform/chosenState';
 
 type Glyph = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -141,7 +142,7 @@ export default function MoodTrackerCard({ onSave }: { onSave?: () => void }) {
             <Pressable
               key={mood.label}
               accessibilityRole="button"
-              aria-selected={selected}
+              {...chosenState(selected)}
               onPress={() => setSelectedMood(mood.label)}
               style={[styles.moodCard, selected && styles.moodCardSelected]}
             >

@@ -22,6 +22,7 @@ import { SessionKeys, getStoredAccount, getUserId, storeAccount } from '@/sessio
 import { colors, fonts, usePoppinsFonts } from '@/theme';
 import { logDev, logError } from '@/utils/log';
 import { buildProfileRecord } from './profileRecord';
+import { chosenState } from '@/platform/chosenState';
 
 const SYMPTOMS = ['Acne', 'Bloating', 'Fatigue', 'Mood Swings', 'Cramps', 'Irregular Periods', 'PCOS', 'Stress'];
 const PLANS = ['Starter Plan', 'Premium 90-Day Hormonal Wellness', 'Doctor Consultation'];
@@ -186,7 +187,7 @@ export default function OnboardingScreen() {
                     <Pressable
                       key={symptom}
                       accessibilityRole="button"
-                      aria-selected={chosen}
+                      {...chosenState(chosen)}
                       style={[styles.chip, chosen && styles.chipChosen]}
                       onPress={() => toggleSymptom(symptom)}
                     >
@@ -225,28 +226,38 @@ export default function OnboardingScreen() {
                   </Pressable>
                 );
               })}
-              <Pressable
-                accessibilityRole="checkbox"
-                aria-checked={consent}
-                style={styles.consentRow}
-                onPress={() => setConsent((value) => !value)}
-              >
-                <View style={[styles.consentBox, consent && styles.consentBoxTicked]}>
-                  {consent ? <Ionicons name="checkmark" size={13} color={colors.white} /> : null}
-                </View>
-                <Text style={styles.consentText}>
-                  I consent to Mirevota collecting and processing my cycle data and wellness logs in accordance with
-                  the{' '}
-                  <Text
-                    accessibilityRole="link"
-                    style={styles.link}
-                    onPress={() => void openInAppBrowser(settings.privacyNoticeUrl())}
+              <View style={styles.consentRow}>
+                <Pressable
+                  accessibilityRole="checkbox"
+                  aria-checked={consent}
+                  accessibilityLabel="I consent to Mirevota collecting and processing my cycle data and wellness logs in accordance with the Privacy Policy."
+                  onPress={() => setConsent((value) => !value)}
+                >
+                    <View style={[styles.consentBox, consent && styles.consentBoxTicked]}>
+                      {consent ? <Ionicons name="checkmark" size={13} color={colors.white} /> : null}
+                    </View>
+                  </Pressable>
+                  {/* The sentence ticks the box too; its links stay outside the tick box, as controls of their own. */}
+                  <Pressable
+                    accessible={false}
+                    focusable={false}
+                    style={styles.consentTexts}
+                    onPress={() => setConsent((value) => !value)}
                   >
-                    Privacy Policy
+                  <Text style={styles.consentText}>
+                    I consent to Mirevota collecting and processing my cycle data and wellness logs in accordance with
+                    the{' '}
+                    <Text
+                      accessibilityRole="link"
+                      style={styles.link}
+                      onPress={() => void openInAppBrowser(settings.privacyNoticeUrl())}
+                    >
+                      Privacy Policy
+                    </Text>
+                    .
                   </Text>
-                  .
-                </Text>
-              </Pressable>
+                </Pressable>
+              </View>
             </View>
           ) : null}
 
@@ -354,6 +365,7 @@ const styles = StyleSheet.create({
     marginTop: 1,
   },
   consentBoxTicked: { backgroundColor: colors.accentPink },
+  consentTexts: { flex: 1 },
   consentText: { flex: 1, fontFamily: fonts.regular, fontSize: 12, lineHeight: 18, color: colors.textBody },
   link: { fontFamily: fonts.semiBold, color: colors.accentPink, textDecorationLine: 'underline' },
   buttonRow: { flexDirection: 'row', gap: 12, marginTop: 24 },
