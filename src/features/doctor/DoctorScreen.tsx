@@ -29,14 +29,14 @@ export default function DoctorScreen() {
   const [tab, setTab] = useState<Tab>('Referrals');
   const [search, setSearch] = useState('');
   const [form, setForm] = useState<ReferralFields>(NEW_REFERRAL);
-  // The token a load found: later referrals are sent with it.
+  // The first token a load finds is kept: the page's later loads and referrals are sent with it.
   const keptToken = useRef<string | null>(null);
 
   const referrals = useLoad<Referral[]>(
     'Error loading referrals:',
     [],
     async () => {
-      const token = await getStoredToken();
+      const token = keptToken.current ?? (await getStoredToken());
       if (!token) {
         showAlert('Session Expired', 'Please log in to your doctor account.');
         return undefined;
