@@ -111,6 +111,7 @@ describe('DossierScreen referral id', () => {
       .apiRequests()
       .map((r) => r.path);
     expect(paths).toEqual(sent ? [`${HISTORY_PATH}${sent}`] : []);
+    expect(alertSpy).toHaveBeenCalledTimes(1);
   });
 });
 
