@@ -26,6 +26,7 @@ export const colors = {
   lilacShape: '#EEE9FF',
   paleAccentPink: '#FFF0F7',
   backdrop: 'rgba(0,0,0,0.6)',
+  sheetBackdrop: 'rgba(0,0,0,0.5)',
   // Sign-in and onboarding
   errorText: '#FF6B6B',
   successText: '#1FA971',
