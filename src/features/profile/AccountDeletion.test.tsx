@@ -96,7 +96,7 @@ function pressDelete() {
 }
 
 async function expectSessionKept() {
-  expect((await AsyncStorage.getAllKeys()).sort()).toEqual(
+  expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(
     ['disclaimerAccepted', `profile_avatar_${ID}`, 'selectedPeriodLogDate', 'userData', 'userRole', 'userToken'].sort(),
   );
   expect(screen.getByText('My Profile')).toBeOnTheScreen();

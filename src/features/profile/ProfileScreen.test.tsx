@@ -336,13 +336,13 @@ describe('log-out', () => {
       ['Log Out', 'destructive'],
     ]);
     answer('Confirm Logout', 'Cancel');
-    expect((await AsyncStorage.getAllKeys()).sort()).toContain('userToken');
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toContain('userToken');
 
     answer('Confirm Logout', 'Log Out');
     answer('Confirm Logout', 'Log Out');
     expect(await screen.findByText('Log-in page')).toBeOnTheScreen();
     expect(screen).toHavePathname('/');
-    expect((await AsyncStorage.getAllKeys()).sort()).toEqual(['disclaimerAccepted', 'profile_avatar_pro-1', 'selectedPeriodLogDate']);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['disclaimerAccepted', 'profile_avatar_pro-1', 'selectedPeriodLogDate']);
     expect(standIn().state.accounts.has('pro-1')).toBe(true);
   });
 });
