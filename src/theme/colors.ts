@@ -53,4 +53,8 @@ export const colors = {
   avoidGround: '#FFF5F5',
   avoidBorder: '#FED7D7',
   cardShadow: 'rgba(15, 23, 42, 0.08)',
+  // Route-only profile cards
+  paleVioletBorder: '#D9D5F0',
+  greyGlyph: '#555',
+  menuGlyph: '#777',
 };
