@@ -290,8 +290,8 @@ describe('the data export', () => {
     ['dismissed, with the period request refused', { action: Share.dismissedAction }, false],
   ])('%s: the share sheet gets the whole document and "Success" follows', async (_label, outcome, periodsServed) => {
     await openProfile();
-    if (periodsServed) standIn().state.periods.set('pro-1', PERIODS);
-    else standIn().override('GET', '/api/profiles/pro-1/period/history', { status: 401, body: { success: false } });
+    const periodsAnswer = periodsServed ? { status: 200, body: { success: true, data: [...PERIODS, null] } } : { status: 401, body: { success: false } };
+    standIn().override('GET', '/api/profiles/pro-1/period/history', periodsAnswer);
     const share = jest.spyOn(Share, 'share').mockResolvedValue(outcome as never);
     const row = screen.getByRole('button', { name: 'Export My Health Data' });
     fireEvent.press(row);

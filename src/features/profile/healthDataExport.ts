@@ -1,6 +1,7 @@
 import type { ApiEnvelope } from '@/api/client';
 import type { DailyTrackingLog } from '@/api/history';
 import type { PeriodCycle } from '@/api/periods';
+import { recordItems } from '@/api/records';
 import type { UserProfile } from '@/api/profiles';
 
 /** Everything the app holds about the user, as one JSON document. */
@@ -15,7 +16,8 @@ export interface HealthDataExport {
 
 /**
  * The export of the profile and logs the page last read, with the periods just fetched: their
- * answer's `data` as delivered on success, an empty list on a refusal.
+ * answer's records in the order delivered on success (none when it carried no `data`), an empty
+ * list on a refusal.
  */
 export function buildHealthDataExport(
   profile: UserProfile | null,
@@ -28,7 +30,7 @@ export function buildHealthDataExport(
     exportedAt: now.toISOString(),
     userProfile: profile ?? {},
     dailyTrackingLogs: history,
-    periodCycles: periods.success === true ? periods.data : [],
+    periodCycles: periods.success !== true ? [] : periods.data === undefined ? undefined : recordItems<PeriodCycle>(periods.data),
   };
 }
 
