@@ -103,13 +103,13 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { file: 'components/dashboard/VideoTutorial', shows: 'TutorialVideosSection' },
 
   // Profile
-  { file: 'profile', shows: 'ProfileScreen', pending: true },
-  { file: 'components/profile/ExpertsSection', shows: 'ExpertsSection', pending: true },
-  { file: 'components/profile/LogoutButton', shows: 'LogoutButton', pending: true },
-  { file: 'components/profile/ProfileAvatarCard', shows: 'ProfileAvatarCard', pending: true },
-  { file: 'components/profile/ProfileHeader', shows: 'ProfileHeader', pending: true },
-  { file: 'components/profile/ProfileMenuList', shows: 'ProfileMenuList', pending: true },
-  { file: 'components/profile/ProfileStatsRow', shows: 'ProfileStatsRow', pending: true },
+  { file: 'profile', shows: 'ProfileScreen' },
+  { file: 'components/profile/ExpertsSection', shows: 'ExpertsSection' },
+  { file: 'components/profile/LogoutButton', shows: 'LogoutButton' },
+  { file: 'components/profile/ProfileAvatarCard', shows: 'ProfileAvatarCard' },
+  { file: 'components/profile/ProfileHeader', shows: 'ProfileHeader' },
+  { file: 'components/profile/ProfileMenuList', shows: 'ProfileMenuList' },
+  { file: 'components/profile/ProfileStatsRow', shows: 'ProfileStatsRow' },
 
   // Doctor portal
   { file: 'doctor', shows: 'DoctorScreen', pending: true },
