@@ -84,13 +84,13 @@ export const ROUTE_TABLE: RouteEntry[] = [
   // Home, diet plan and assistant
   { file: '(tabs)/index', shows: 'HomeTabPage' },
   { file: 'dashboard', shows: 'Dashboard' },
-  { file: 'chat', shows: 'MirevotaChatUI', pending: true },
+  { file: 'chat', shows: 'MirevotaChatUI' },
   { file: 'utils/healthComplianceFilter', shows: 'EmptyRoute' },
   { file: 'screens/DietScreen', shows: 'DietScreen' },
   { file: 'screens/FullDietPlanScreen', shows: 'FullDietPlanScreen' },
   { file: 'components/common/FooterBrandCard', shows: 'FooterBrandCard' },
   { file: 'components/dashboard/BannersSection', shows: 'BannersSection' },
-  { file: 'components/dashboard/ChatSection', shows: 'AIHealthAssistantCard', pending: true },
+  { file: 'components/dashboard/ChatSection', shows: 'AIHealthAssistantCard' },
   { file: 'components/dashboard/DashboardHeader', shows: 'DashboardHeader' },
   { file: 'components/dashboard/EnergyGraphs', shows: 'EnergyLevelsCard' },
   { file: 'components/dashboard/HealthScoreCard', shows: 'HealthScoreCard' },
@@ -103,13 +103,13 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { file: 'components/dashboard/VideoTutorial', shows: 'TutorialVideosSection' },
 
   // Profile
-  { file: 'profile', shows: 'ProfileScreen', pending: true },
-  { file: 'components/profile/ExpertsSection', shows: 'ExpertsSection', pending: true },
-  { file: 'components/profile/LogoutButton', shows: 'LogoutButton', pending: true },
-  { file: 'components/profile/ProfileAvatarCard', shows: 'ProfileAvatarCard', pending: true },
-  { file: 'components/profile/ProfileHeader', shows: 'ProfileHeader', pending: true },
-  { file: 'components/profile/ProfileMenuList', shows: 'ProfileMenuList', pending: true },
-  { file: 'components/profile/ProfileStatsRow', shows: 'ProfileStatsRow', pending: true },
+  { file: 'profile', shows: 'ProfileScreen' },
+  { file: 'components/profile/ExpertsSection', shows: 'ExpertsSection' },
+  { file: 'components/profile/LogoutButton', shows: 'LogoutButton' },
+  { file: 'components/profile/ProfileAvatarCard', shows: 'ProfileAvatarCard' },
+  { file: 'components/profile/ProfileHeader', shows: 'ProfileHeader' },
+  { file: 'components/profile/ProfileMenuList', shows: 'ProfileMenuList' },
+  { file: 'components/profile/ProfileStatsRow', shows: 'ProfileStatsRow' },
 
   // Doctor portal
   { file: 'doctor', shows: 'DoctorScreen' },

@@ -30,8 +30,14 @@ export type Override =
 export interface StandInOptions {
   port?: number;
   adminKey?: string;
+  /** The hosted database's project key the app must send; the committed .env holds the default. */
+  projectKey?: string;
   host?: string;
 }
+
+/** The project key of the committed .env, a stand-in's value and no secret. */
+export const DEFAULT_PROJECT_KEY =
+  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJpc3MiOiJtaXJldm90YS1zdGFuZGluIiwicm9sZSI6ImFub24iLCJyZWYiOiJsb2NhbCJ9.c3RhbmRpbi1zaWduYXR1cmU';
 
 export interface SeededAccount {
   account: Account;
@@ -43,6 +49,7 @@ export interface StandIn {
   port: number;
   state: State;
   adminKey: string;
+  projectKey: string;
   requests: LoggedRequest[];
   /** Requests whose path starts with "/api/" (leaves out the hosted database's traffic). */
   apiRequests(): LoggedRequest[];
@@ -78,6 +85,7 @@ export function buildRouter(): Router {
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const router = buildRouter();
   const adminKey = options.adminKey ?? process.env.EXPO_PUBLIC_CLASS_ADMIN_KEY ?? 'standinclassadminkeyabc';
+  const projectKey = options.projectKey ?? (process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY || DEFAULT_PROJECT_KEY);
   let state = createState();
   const requests: LoggedRequest[] = [];
   const overrides: { method: string; path: string; answer: Override }[] = [];
@@ -148,6 +156,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       rawBody,
       account: accountId ? (state.accounts.get(accountId) ?? null) : null,
       adminKey,
+      projectKey,
     };
     let answer: Answer;
     try {
@@ -178,6 +187,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return state;
     },
     adminKey,
+    projectKey,
     requests,
     apiRequests: () => requests.filter((r) => r.pathname.startsWith('/api/')),
     clearRequests: () => {

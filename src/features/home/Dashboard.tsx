@@ -9,6 +9,7 @@ import { insightsFrom, postInsights, type AIInsight } from '@/api/insights';
 import { getProfile } from '@/api/profiles';
 import SkeletonLoader from '@/components/common/SkeletonLoader';
 import DietScreen from '@/features/diet/DietScreen';
+import AIHealthAssistantCard from '@/features/assistant/AIHealthAssistantCard';
 import { getStoredUserId } from '@/session/session';
 import { colors, fonts } from '@/theme';
 import { scrubTerminology } from '@/utils/healthComplianceFilter';
@@ -200,6 +201,7 @@ export default function Dashboard() {
         <EnergyLevelsCard />
         <BannersSection />
         {/* The class placements card and the assistant card take their places here. */}
+        <AIHealthAssistantCard />
         <TestimonialsSection />
         <SectionTitle title="Today's Insights" />
         {insights.map((insight, index) => (
