@@ -112,13 +112,13 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { file: 'components/profile/ProfileStatsRow', shows: 'ProfileStatsRow' },
 
   // Doctor portal
-  { file: 'doctor', shows: 'DoctorScreen', pending: true },
-  { file: 'dossier', shows: 'DossierScreen', pending: true },
-  { file: 'components/doctor/DoctorTabs', shows: 'DoctorTabs', pending: true },
-  { file: 'components/doctor/PatientCard', shows: 'PatientCard', pending: true },
-  { file: 'components/doctor/ReferralCard', shows: 'ReferralCard', pending: true },
-  { file: 'components/doctor/ReferralForm', shows: 'ReferralForm', pending: true },
-  { file: 'components/doctor/patient', shows: 'PatientsScreen', pending: true },
-  { file: 'components/doctor/referrals', shows: 'ReferralsScreen', pending: true },
-  { file: 'components/doctor/patient-details', shows: 'PatientDetails', pending: true },
+  { file: 'doctor', shows: 'DoctorScreen' },
+  { file: 'dossier', shows: 'DossierScreen' },
+  { file: 'components/doctor/DoctorTabs', shows: 'DoctorTabs' },
+  { file: 'components/doctor/PatientCard', shows: 'PatientCard' },
+  { file: 'components/doctor/ReferralCard', shows: 'ReferralCard' },
+  { file: 'components/doctor/ReferralForm', shows: 'ReferralForm' },
+  { file: 'components/doctor/patient', shows: 'PatientsScreen' },
+  { file: 'components/doctor/referrals', shows: 'ReferralsScreen' },
+  { file: 'components/doctor/patient-details', shows: 'PatientDetails' },
 ];

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { fail, ok, type Context, type Router } from '../http';
 import { checkPassword, hashPassword, issueToken, publicAccount, type Account, type ResetCode, type State } from '../state';
+import { convertReferrals } from './doctor';
 
 /** How long an e-mailed reset code is good for. */
 export const RESET_CODE_LIFETIME_MS = 10 * 60 * 1000;
@@ -77,6 +78,7 @@ export function registerAuthRoutes(router: Router): void {
       passwordHash: hashPassword(password),
     };
     ctx.state.accounts.set(account.id, account);
+    convertReferrals(ctx.state, account);
     const token = issueToken(ctx.state, account.id);
     return {
       status: 201,
