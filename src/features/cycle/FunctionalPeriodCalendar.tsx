@@ -6,8 +6,8 @@ import { getPeriodHistory, periodsFrom, type PeriodCycle } from '@/api/periods';
 import { getProfile, profileFrom, type UserProfile } from '@/api/profiles';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
 import { cycleColors } from '@/theme/cycleColors';
-import { getStoredUserId } from '@/session/session';
-import { logDev, logError } from '@/utils/log';
+import { useSignedInLoad } from '@/hooks/useLoad';
+import { logDev } from '@/utils/log';
 import { dayMarks, type CycleSources, type DayMarks } from './cyclePrediction';
 import MonthGrid, { type DayLook } from './MonthGrid';
 import MonthHeader from './MonthHeader';
@@ -47,7 +47,6 @@ function InsightLine({ label, value, strong }: { label: string; value: string; s
 /** The predictive month calendar: logged and predicted periods, fertile window, ovulation and energy days. */
 export default function FunctionalPeriodCalendar() {
   const fontsLoaded = usePoppinsFonts();
-  const [busy, setBusy] = useState(true);
   const [logs, setLogs] = useState<DailyTrackingLog[]>([]);
   const [profile, setProfile] = useState<UserProfile | null>(null);
   const [periods, setPeriods] = useState<PeriodCycle[]>([]);
@@ -56,26 +55,21 @@ export default function FunctionalPeriodCalendar() {
 
   useEffect(() => {
     storeSelectedDay(todayText());
-    const fetchHistory = async () => {
-      try {
-        const userId = await getStoredUserId();
-        if (!userId) return;
-        const daily = await getDailyHistory(userId);
-        logDev('CALENDAR HISTORY:', daily.body);
-        const dailyList = historyFrom(daily.body);
-        if (dailyList) setLogs(dailyList);
-        const found = profileFrom((await getProfile(userId)).body);
-        if (found) setProfile(found);
-        const periodList = periodsFrom((await getPeriodHistory(userId)).body);
-        if (periodList) setPeriods(periodList);
-      } catch (error) {
-        logError('CALENDAR ERROR:', error);
-      } finally {
-        setBusy(false);
-      }
-    };
-    fetchHistory();
   }, []);
+
+  // Logs, profile and periods in turn, each shown as it comes: a refusal leaves its part empty,
+  // an exception stops the reads after it.
+  const { busy } = useSignedInLoad('CALENDAR ERROR:', null, async (userId, turn) => {
+    const daily = await getDailyHistory(userId);
+    logDev('CALENDAR HISTORY:', daily.body);
+    const dailyList = historyFrom(daily.body);
+    if (dailyList && turn.current()) setLogs(dailyList);
+    const found = profileFrom((await getProfile(userId)).body);
+    if (found && turn.current()) setProfile(found);
+    const periodList = periodsFrom((await getPeriodHistory(userId)).body);
+    if (periodList && turn.current()) setPeriods(periodList);
+    return undefined;
+  });
 
   const handleSelectDate = (day: number) => {
     setSelectedDay(day);

@@ -29,7 +29,9 @@ export function isValidStartDate(dateText: string): boolean {
 /** The Cycle tab's month calendar: the one place where periods are started and ended. */
 export default function PeriodCalendar() {
   const fontsLoaded = usePoppinsFonts();
-  const { history, busy, setBusy, fetchPeriodHistory } = usePeriodHistory('FETCH ERROR:', { spinnerEveryLoad: true });
+  const { history, busy, reload: fetchPeriodHistory } = usePeriodHistory('FETCH ERROR:', { spinner: 'every' });
+  // A start or end request shows the same spinner as a load.
+  const [writing, setWriting] = useState(false);
   const [selectedDate, setSelectedDate] = useState<string | null>(null);
   const [shown, setShown] = useState(currentMonth);
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
@@ -41,7 +43,7 @@ export default function PeriodCalendar() {
       showAlert('Invalid Date', 'Future dates are not allowed.');
       return;
     }
-    setBusy(true);
+    setWriting(true);
     try {
       const userId = await getStoredUserId();
       if (!userId) return;
@@ -54,12 +56,12 @@ export default function PeriodCalendar() {
     } catch (error) {
       logError('START ERROR:', error);
     } finally {
-      setBusy(false);
+      setWriting(false);
     }
   };
 
   const performLogPeriodEnd = async (entryId: string, dateText: string) => {
-    setBusy(true);
+    setWriting(true);
     try {
       const userId = await getStoredUserId();
       if (!userId) return;
@@ -74,20 +76,20 @@ export default function PeriodCalendar() {
       logError('PERFORM END ERROR:', error);
       showAlert('Error', 'Something went wrong.');
     } finally {
-      setBusy(false);
+      setWriting(false);
     }
   };
 
   // The end chooser: the first three entries as delivered, in an in-app sheet that can always
   // be cancelled (a system alert with four buttons cannot be dismissed on Android).
   const logPeriodEnd = async (dateText: string) => {
-    setBusy(true);
+    setWriting(true);
     try {
       const userId = await getStoredUserId();
       if (!userId) return;
       const candidates = history.slice(0, 3);
       if (candidates.length === 0) {
-        setBusy(false);
+        setWriting(false);
         showAlert('No Period Found 🌸', 'Please log a period start date first.');
         return;
       }
@@ -102,7 +104,7 @@ export default function PeriodCalendar() {
     } catch (error) {
       logError('END ERROR:', error);
     } finally {
-      setBusy(false);
+      setWriting(false);
     }
   };
 
@@ -137,7 +139,7 @@ export default function PeriodCalendar() {
     />
   );
 
-  if (!fontsLoaded || busy) {
+  if (!fontsLoaded || busy || writing) {
     return (
       <>
         <View style={styles.loader}>

@@ -21,7 +21,7 @@ function MetricCard({ label, value, line }: { label: string; value: string; line
 /** Average period length, average gap between starts, cycles logged, and the shareable report. */
 export default function PeriodMetricsCard() {
   const fontsLoaded = usePoppinsFonts();
-  const { history, busy } = usePeriodHistory('FETCH ERROR:', { spinnerEveryLoad: true });
+  const { history, busy } = usePeriodHistory('FETCH ERROR:', { spinner: 'every' });
 
   const metrics = calculateMetrics(history);
 
