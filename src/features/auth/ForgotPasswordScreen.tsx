@@ -6,6 +6,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { requestResetCode, resetCallSucceeded, resetPassword, verifyResetCode } from '@/api/auth';
 import { refusalMessage, type ApiEnvelope, type ApiResponse } from '@/api/client';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
+import { errorMessage } from '@/utils/errorMessage';
 import { registerSecret } from '@/utils/log';
 import AuthField, { emailInput } from './AuthField';
 import AuthFooterLink from './AuthFooterLink';
@@ -53,8 +54,7 @@ export default function ForgotPasswordScreen() {
       if (resetCallSucceeded(response)) onSuccess();
       else setError(refusalMessage(response.body, refusalText));
     } catch (failure) {
-      const message = failure instanceof Error ? failure.message : '';
-      setError(message || failureText);
+      setError(errorMessage(failure, failureText));
     } finally {
       setBusy(false);
     }
