@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -14,6 +14,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { bannersFrom, getBanners, type Banner } from '@/api/banners';
 import { settings } from '@/config/settings';
+import { useLoad } from '@/hooks/useLoad';
 import { openInAppBrowser } from '@/platform/browser';
 import { colors, fonts } from '@/theme';
 import { logError } from '@/utils/log';
@@ -57,25 +58,15 @@ async function handleBannerPress(targetUrl?: string) {
 
 /** "Featured Updates": a paging carousel of the backend's banners, or the built-in two. Loads once. */
 export default function BannersSection() {
-  const [banners, setBanners] = useState<Banner[]>([]);
-  const [loading, setLoading] = useState(true);
   const [activeIndex, setActiveIndex] = useState(0);
   const indexRef = useRef(0);
-
-  useEffect(() => {
-    const fetchBanners = async () => {
-      try {
-        const { body } = await getBanners();
-        setBanners(bannersFrom(body) ?? fallbackBanners());
-      } catch (error) {
-        logError('FETCH BANNERS ERROR, USING FALLBACK:', error);
-        setBanners(fallbackBanners());
-      } finally {
-        setLoading(false);
-      }
-    };
-    void fetchBanners();
-  }, []);
+  // Null (a refusal, or a failure) shows the built-in two.
+  const { value: delivered, busy: loading } = useLoad<Banner[] | null>(
+    'FETCH BANNERS ERROR, USING FALLBACK:',
+    null,
+    async () => bannersFrom((await getBanners()).body),
+  );
+  const banners = useMemo(() => delivered ?? fallbackBanners(), [delivered]);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / STRIDE);

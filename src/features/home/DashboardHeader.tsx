@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLoad } from '@/hooks/useLoad';
 import { getStoredAccount, getUserId, type UserAccount } from '@/session/session';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
-import { logError } from '@/utils/log';
 
 /** The first word of the account's name, or "User". */
 export function greetingName(account: UserAccount | null): string {
@@ -20,27 +20,20 @@ export default function DashboardHeader() {
   const fontsLoaded = usePoppinsFonts();
   const [account, setAccount] = useState<UserAccount | null>(null);
   const [avatar, setAvatar] = useState<string | null>(null);
-  const [loading, setLoading] = useState(true);
 
-  useEffect(() => {
-    const loadUser = async () => {
-      try {
-        const stored = await getStoredAccount();
-        if (!stored) return;
-        setAccount(stored);
-        const userId = getUserId(stored);
-        if (!userId) return;
-        const chosen = await AsyncStorage.getItem(`profile_avatar_${userId}`);
-        if (chosen) setAvatar(chosen);
-        else if (typeof stored.profileImage === 'string' && stored.profileImage) setAvatar(stored.profileImage);
-      } catch (error) {
-        logError('USER LOAD ERROR:', error);
-      } finally {
-        setLoading(false);
-      }
-    };
-    void loadUser();
-  }, []);
+  // The account first, then its avatar: a failed avatar read still greets by name.
+  const { busy: loading } = useLoad('USER LOAD ERROR:', null, async (turn) => {
+    const stored = await getStoredAccount();
+    if (!stored || !turn.current()) return undefined;
+    setAccount(stored);
+    const userId = getUserId(stored);
+    if (!userId) return undefined;
+    const chosen = await AsyncStorage.getItem(`profile_avatar_${userId}`);
+    if (!turn.current()) return undefined;
+    if (chosen) setAvatar(chosen);
+    else if (typeof stored.profileImage === 'string' && stored.profileImage) setAvatar(stored.profileImage);
+    return undefined;
+  });
 
   if (!fontsLoaded || loading) {
     return (

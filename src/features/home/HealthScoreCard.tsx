@@ -1,25 +1,13 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import type { UserProfile } from '@/api/profiles';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
 import CycleRing from './CycleRing';
 import { getCurrentCycleDay, phaseSentence, ringFill } from './cycleStatus';
-import { readStoredProfile } from './storedProfile';
+import { useStoredProfile } from './useStoredProfile';
 
 /** The Home cycle status: the day of the cycle, a ring and the phase sentence. Loads once. */
 export default function HealthScoreCard() {
   const fontsLoaded = usePoppinsFonts();
-  const [profile, setProfile] = useState<UserProfile | null>(null);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    const fetchProfile = async () => {
-      const record = await readStoredProfile('PROFILE:');
-      if (record) setProfile(record);
-      setLoading(false);
-    };
-    void fetchProfile();
-  }, []);
+  const { profile, loading } = useStoredProfile('PROFILE:', { when: 'mount' });
 
   if (!fontsLoaded || loading) {
     return (

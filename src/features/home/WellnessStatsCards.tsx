@@ -1,11 +1,8 @@
-import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from 'expo-router';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { UserProfile } from '@/api/profiles';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
-import { readStoredProfile } from './storedProfile';
+import { useStoredProfile } from './useStoredProfile';
 import { moodLabel, sleepHours, waterGlasses, waterGoal } from './wellnessFigures';
 
 function Figure({ glyph, value, label }: { glyph: React.ReactNode; value: string; label: string }) {
@@ -25,20 +22,7 @@ function Figure({ glyph, value, label }: { glyph: React.ReactNode; value: string
 /** Today's water, sleep and mood; loads at mount and again each time the Home screen gains focus. */
 export default function WellnessStatsCards() {
   const fontsLoaded = usePoppinsFonts();
-  const [profile, setProfile] = useState<UserProfile | null>(null);
-  const [loading, setLoading] = useState(true);
-
-  useFocusEffect(
-    useCallback(() => {
-      const fetchProfile = async () => {
-        const record = await readStoredProfile('WELLNESS DASHBOARD RE-FETCH:');
-        if (record) setProfile(record);
-        setLoading(false);
-      };
-      void fetchProfile();
-      return undefined;
-    }, []),
-  );
+  const { profile, loading } = useStoredProfile('WELLNESS DASHBOARD RE-FETCH:', { when: 'focus' });
 
   if (!fontsLoaded || loading) {
     return (
