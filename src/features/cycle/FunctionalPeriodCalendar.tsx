@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getDailyHistory, historyFrom, type DailyTrackingLog } from '@/api/history';
 import { getPeriodHistory, periodsFrom, type PeriodCycle } from '@/api/periods';
 import { getProfile, profileFrom, type UserProfile } from '@/api/profiles';
-import { colors, fonts, usePoppinsFonts } from '@/theme';
+import LoadingBox from '@/components/common/LoadingBox';
+import { fonts, usePoppinsFonts } from '@/theme';
 import { cycleColors } from '@/theme/cycleColors';
+import { cardFrames, shadows } from '@/theme/surfaces';
 import { useSignedInLoad } from '@/hooks/useLoad';
 import { logDev } from '@/utils/log';
 import { dayMarks, type CycleSources, type DayMarks } from './cyclePrediction';
@@ -80,9 +82,7 @@ export default function FunctionalPeriodCalendar() {
 
   if (!fontsLoaded || busy) {
     return (
-      <View style={styles.loader}>
-        <ActivityIndicator size="large" color={cycleColors.predictAccent} />
-      </View>
+      <LoadingBox style={styles.loader} color={cycleColors.predictAccent} />
     );
   }
 
@@ -137,15 +137,8 @@ export default function FunctionalPeriodCalendar() {
 }
 
 const styles = StyleSheet.create({
-  loader: { height: 350, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    margin: 20,
-    padding: 18,
-    borderRadius: 28,
-    backgroundColor: colors.white,
-    boxShadow: '0px 6px 18px rgba(108, 99, 255, 0.1)',
-    elevation: 3,
-  },
+  loader: { height: 350 },
+  card: { ...cardFrames.cycle, ...shadows.predictionCard, margin: 20 },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 14 },
   title: { fontFamily: fonts.semiBold, fontSize: 12, letterSpacing: 2, color: cycleColors.mutedText },
   badge: {

@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { isSuccess, refusalMessage } from '@/api/client';
 import { changePeriod, startPeriod } from '@/api/periods';
+import LoadingBox from '@/components/common/LoadingBox';
 import { showAlert } from '@/platform/alert';
-import { colors, usePoppinsFonts } from '@/theme';
+import { usePoppinsFonts } from '@/theme';
 import { cycleColors } from '@/theme/cycleColors';
+import { cardFrames } from '@/theme/surfaces';
 import { getStoredUserId } from '@/session/session';
 import { logError } from '@/utils/log';
 import ChoiceSheet, { type Choice } from './ChoiceSheet';
@@ -142,10 +144,12 @@ export default function PeriodCalendar() {
   if (!fontsLoaded || busy || writing) {
     return (
       <>
-        <View style={styles.loader}>
-          <ActivityIndicator size="large" color={cycleColors.periodDay} />
-          <Text style={styles.loaderText}>Updating your calendar...</Text>
-        </View>
+        <LoadingBox
+          style={styles.loader}
+          color={cycleColors.periodDay}
+          text="Updating your calendar..."
+          textColor={cycleColors.mutedText}
+        />
         {sheetView}
       </>
     );
@@ -181,15 +185,6 @@ export default function PeriodCalendar() {
 }
 
 const styles = StyleSheet.create({
-  loader: { height: 320, alignItems: 'center', justifyContent: 'center' },
-  loaderText: { marginTop: 12, fontSize: 14, color: cycleColors.mutedText },
-  card: {
-    marginHorizontal: 20,
-    marginTop: 20,
-    padding: 18,
-    borderRadius: 28,
-    backgroundColor: colors.white,
-    boxShadow: '0px 6px 18px rgba(124, 58, 237, 0.08)',
-    elevation: 3,
-  },
+  loader: { height: 320 },
+  card: { ...cardFrames.cycle, marginHorizontal: 20, marginTop: 20 },
 });

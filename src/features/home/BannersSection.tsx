@@ -1,6 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Dimensions,
   Pressable,
   ScrollView,
@@ -14,6 +13,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { bannersFrom, getBanners, type Banner } from '@/api/banners';
 import { settings } from '@/config/settings';
+import LoadingBox from '@/components/common/LoadingBox';
 import { useLoad } from '@/hooks/useLoad';
 import { openInAppBrowser } from '@/platform/browser';
 import { colors, fonts } from '@/theme';
@@ -78,9 +78,7 @@ export default function BannersSection() {
 
   if (loading) {
     return (
-      <View style={styles.loadingBox}>
-        <ActivityIndicator size="small" color={colors.accentPink} accessibilityLabel="Loading banners" />
-      </View>
+      <LoadingBox style={styles.loadingBox} size="small" color={colors.accentPink} label="Loading banners" />
     );
   }
 
@@ -143,7 +141,7 @@ export default function BannersSection() {
 }
 
 const styles = StyleSheet.create({
-  loadingBox: { height: 230, justifyContent: 'center', alignItems: 'center' },
+  loadingBox: { height: 230 },
   section: { marginBottom: 24 },
   title: { fontFamily: fonts.bold, fontSize: 20, color: colors.textDark },
   subtitle: { fontFamily: fonts.medium, fontSize: 13, color: colors.accentPink, marginBottom: 12 },

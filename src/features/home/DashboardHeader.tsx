@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import LoadingBox from '@/components/common/LoadingBox';
 import { useLoad } from '@/hooks/useLoad';
 import { getStoredAccount, getUserId, type UserAccount } from '@/session/session';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
+import { shadows } from '@/theme/surfaces';
 
 /** The first word of the account's name, or "User". */
 export function greetingName(account: UserAccount | null): string {
@@ -37,9 +39,7 @@ export default function DashboardHeader() {
 
   if (!fontsLoaded || loading) {
     return (
-      <View style={styles.loadingBox}>
-        <ActivityIndicator size="small" color={colors.doctorPink} accessibilityLabel="Loading greeting" />
-      </View>
+      <LoadingBox style={styles.loadingBox} size="small" color={colors.doctorPink} label="Loading greeting" />
     );
   }
 
@@ -66,7 +66,7 @@ export default function DashboardHeader() {
 }
 
 const styles = StyleSheet.create({
-  loadingBox: { height: 80, justifyContent: 'center', alignItems: 'flex-start' },
+  loadingBox: { height: 80, alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10, marginBottom: 20 },
   texts: { flex: 1, paddingRight: 12 },
   greeting: { fontFamily: fonts.bold, fontSize: 28, color: colors.textDark },
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: `0px 2px 8px ${colors.cardShadow}`,
+    ...shadows.raised,
   },
   avatar: { width: 54, height: 54, borderRadius: 27 },
 });

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
 import { colors, fonts } from '@/theme';
+import { shadows } from '@/theme/surfaces';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -45,7 +46,11 @@ export function useToast(): Toast {
 export default function DashboardToast({ toast }: { toast: Toast }) {
   if (!toast.shown) return null;
   return (
-    <Animated.View style={[styles.toast, { opacity: toast.opacity }]} pointerEvents="none" accessibilityLiveRegion="polite">
+    <Animated.View
+      style={[styles.toast, { opacity: toast.opacity }]}
+      pointerEvents="none"
+      accessibilityLiveRegion="polite"
+    >
       <Text style={styles.toastText}>{toast.text}</Text>
     </Animated.View>
   );
@@ -62,7 +67,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 12,
     zIndex: 20,
-    elevation: 12,
+    ...shadows.toast,
   },
   toastText: { fontFamily: fonts.medium, fontSize: 14, color: colors.white, textAlign: 'center' },
 });

@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { getDailyHistory, historyFrom, type DailyTrackingLog } from '@/api/history';
+import LoadingBox from '@/components/common/LoadingBox';
 import { useSignedInLoad } from '@/hooks/useLoad';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
+import { cardFrames } from '@/theme/surfaces';
 import { logDev } from '@/utils/log';
 import { barHeight, getEnergyLabel, getEnergyScore, latestEntries, weekdayShort } from './energyScore';
 
@@ -98,9 +100,7 @@ export default function EnergyLevelsCard() {
 
   if (!fontsLoaded || loading) {
     return (
-      <View style={[styles.card, styles.loadingBox]}>
-        <ActivityIndicator size="large" color={colors.indigo} accessibilityLabel="Loading energy levels" />
-      </View>
+      <LoadingBox style={[styles.card, styles.loadingBox]} color={colors.indigo} label="Loading energy levels" />
     );
   }
 
@@ -127,14 +127,8 @@ export default function EnergyLevelsCard() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 28,
-    padding: 20,
-    marginBottom: 20,
-    boxShadow: `0px 4px 14px ${colors.cardShadow}`,
-  },
-  loadingBox: { height: 240, justifyContent: 'center' },
+  card: cardFrames.home,
+  loadingBox: { height: 240 },
   title: { fontFamily: fonts.bold, fontSize: 19, color: colors.textDark },
   subtitle: { fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted, marginTop: 2, marginBottom: 14 },
   empty: { alignItems: 'center', paddingVertical: 20 },

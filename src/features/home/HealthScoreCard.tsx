@@ -1,5 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import LoadingBox from '@/components/common/LoadingBox';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
+import { cardFrames } from '@/theme/surfaces';
 import CycleRing from './CycleRing';
 import { getCurrentCycleDay, phaseSentence, ringFill } from './cycleStatus';
 import { useStoredProfile } from './useStoredProfile';
@@ -11,9 +13,7 @@ export default function HealthScoreCard() {
 
   if (!fontsLoaded || loading) {
     return (
-      <View style={[styles.card, styles.loadingBox]}>
-        <ActivityIndicator size="large" color={colors.indigo} accessibilityLabel="Loading cycle status" />
-      </View>
+      <LoadingBox style={[styles.card, styles.loadingBox]} color={colors.indigo} label="Loading cycle status" />
     );
   }
 
@@ -37,15 +37,11 @@ export default function HealthScoreCard() {
 
 const styles = StyleSheet.create({
   card: {
+    ...cardFrames.home,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 28,
-    padding: 20,
-    marginBottom: 20,
-    boxShadow: `0px 4px 14px ${colors.cardShadow}`,
   },
-  loadingBox: { height: 150, justifyContent: 'center' },
+  loadingBox: { height: 150 },
   texts: { flex: 1, paddingRight: 14 },
   label: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.indigo, letterSpacing: 1 },
   heading: { fontFamily: fonts.bold, fontSize: 20, color: colors.textDark, marginTop: 6 },

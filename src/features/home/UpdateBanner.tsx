@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { colors, fonts } from '@/theme';
+import { shadows } from '@/theme/surfaces';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -40,7 +41,15 @@ export function useUpdateBanner(skeletonShown: boolean) {
 }
 
 /** The banner's view: its news and the "Refresh App 🌸" button. */
-export default function UpdateBanner({ offset, top, onRefresh }: { offset: Animated.Value; top: number; onRefresh: () => void }) {
+export default function UpdateBanner({
+  offset,
+  top,
+  onRefresh,
+}: {
+  offset: Animated.Value;
+  top: number;
+  onRefresh: () => void;
+}) {
   return (
     <Animated.View style={[styles.banner, { top, transform: [{ translateY: offset }] }]}>
       <View style={styles.bannerBadge}>
@@ -68,8 +77,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     padding: 12,
     gap: 10,
-    boxShadow: `0px 6px 18px ${colors.cardShadow}`,
-    elevation: 10,
+    ...shadows.floating,
     zIndex: 10,
   },
   bannerBadge: {

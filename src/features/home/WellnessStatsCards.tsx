@@ -1,7 +1,9 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import LoadingBox from '@/components/common/LoadingBox';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
+import { shadows } from '@/theme/surfaces';
 import { useStoredProfile } from './useStoredProfile';
 import { moodLabel, sleepHours, waterGlasses, waterGoal } from './wellnessFigures';
 
@@ -26,9 +28,7 @@ export default function WellnessStatsCards() {
 
   if (!fontsLoaded || loading) {
     return (
-      <View style={styles.loadingBox}>
-        <ActivityIndicator size="large" color={colors.indigo} accessibilityLabel="Loading wellness figures" />
-      </View>
+      <LoadingBox style={styles.loadingBox} color={colors.indigo} label="Loading wellness figures" />
     );
   }
 
@@ -54,7 +54,7 @@ export default function WellnessStatsCards() {
 }
 
 const styles = StyleSheet.create({
-  loadingBox: { height: 120, justifyContent: 'center', marginBottom: 20 },
+  loadingBox: { height: 120, marginBottom: 20 },
   row: { flexDirection: 'row', gap: 12, marginBottom: 20 },
   card: {
     flex: 1,
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     paddingVertical: 16,
     paddingHorizontal: 8,
-    boxShadow: `0px 2px 10px ${colors.cardShadow}`,
+    ...shadows.tile,
   },
   glyphCircle: {
     width: 40,

@@ -1,7 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
-import { moodCardFrame, moodPalette } from './moodPalette';
+import { moodPalette } from '@/theme/moodColors';
+import { cardFrames } from '@/theme/surfaces';
 import { useMoodEntry } from './useMoodEntry';
 import { useMoodSave } from './useMoodSave';
 
@@ -103,7 +104,7 @@ export default function MoodTrackerCard({ onSave }: { onSave?: () => void }) {
 
 const styles = StyleSheet.create({
   card: {
-    ...moodCardFrame,
+    ...cardFrames.mood,
     margin: 20,
   },
   heading: {

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { StatusBar } from 'expo-status-bar';
 import MedicalDisclaimerModal from '@/components/common/MedicalDisclaimerModal';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
+import { cardFrames } from '@/theme/surfaces';
 import ActivePlanStep from './ActivePlanStep';
 import HealthProfileStep from './HealthProfileStep';
 import OnboardingSuccess from './OnboardingSuccess';
@@ -117,14 +118,7 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: fonts.regular, fontSize: 14, color: colors.textMuted, marginTop: 2 },
   progressTrack: { height: 6, borderRadius: 3, backgroundColor: colors.bone, marginTop: 16, overflow: 'hidden' },
   progressFill: { height: '100%', borderRadius: 3, backgroundColor: colors.onboardingBlue },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 24,
-    padding: 20,
-    marginTop: 20,
-    elevation: 2,
-    boxShadow: '0px 4px 14px rgba(26, 32, 44, 0.06)',
-  },
+  card: { ...cardFrames.form, marginTop: 20 },
   errorBox: { backgroundColor: colors.errorBackground, borderRadius: 12, padding: 12, marginBottom: 14 },
   errorText: { fontFamily: fonts.medium, fontSize: 13, lineHeight: 19, color: colors.red },
   buttonRow: { flexDirection: 'row', gap: 12, marginTop: 24 },

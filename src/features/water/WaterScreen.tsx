@@ -9,13 +9,13 @@ import { useSignedInLoad } from '@/hooks/useLoad';
 import { showAlert } from '@/platform/alert';
 import { getStoredUserId } from '@/session/session';
 import { logError } from '@/utils/log';
+import { waterPalette } from '@/theme/waterColors';
 import CustomWaterInputButton from './CustomWaterInputButton';
 import HydrationInsight from './HydrationInsight';
 import QuickAddWater from './QuickAddWater';
 import ReminderCard from './ReminderCard';
 import WaterHeader from './WaterHeader';
 import WaterProgressCard from './WaterProgressCard';
-import { waterPalette } from './waterPalette';
 
 const SKELETON_HOLD_MS = 700;
 const DEFAULT_GOAL = 8;
