@@ -33,14 +33,23 @@ export default function ActivePlanStep({ plan, onChoosePlan, consent, onToggleCo
           </Pressable>
         );
       })}
-      <Pressable accessibilityRole="checkbox" aria-checked={consent} style={styles.consentRow} onPress={onToggleConsent}>
+      <Pressable
+        accessibilityRole="checkbox"
+        aria-checked={consent}
+        style={styles.consentRow}
+        onPress={onToggleConsent}
+      >
         <View style={[styles.consentBox, consent && styles.consentBoxTicked]}>
           {consent ? <Ionicons name="checkmark" size={13} color={colors.white} /> : null}
         </View>
         <Text style={styles.consentText}>
           I consent to Mirevota collecting and processing my cycle data and wellness logs in accordance with
           the{' '}
-          <Text accessibilityRole="link" style={styles.link} onPress={() => void openInAppBrowser(settings.privacyNoticeUrl())}>
+          <Text
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => void openInAppBrowser(settings.privacyNoticeUrl())}
+          >
             Privacy Policy
           </Text>
           .

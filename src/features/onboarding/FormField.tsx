@@ -1,11 +1,20 @@
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { colors } from '@/theme';
 import { onboardingStyles } from './onboardingStyles';
+import type { OnboardingFields } from './profileRecord';
+
+/** The form's answers and how a step changes them. */
+export interface OnboardingForm {
+  fields: OnboardingFields;
+  onChange: (change: Partial<OnboardingFields>) => void;
+}
+
+export type TextFieldName = Exclude<keyof OnboardingFields, 'chosenSymptoms'>;
 
 interface Props {
+  form: OnboardingForm;
+  name: TextFieldName;
   label: string;
-  value: string;
-  onChange: (text: string) => void;
   placeholder: string;
   keyboardType?: KeyboardTypeOptions;
   multiline?: boolean;
@@ -14,15 +23,15 @@ interface Props {
 }
 
 /** A labelled text field of the onboarding form; the label is also its accessible name. */
-export default function FormField({ label, value, onChange, placeholder, keyboardType, multiline, half }: Props) {
+export default function FormField({ form, name, label, placeholder, keyboardType, multiline, half }: Props) {
   return (
     <View style={[styles.field, half && styles.halfField]}>
       <Text style={onboardingStyles.label}>{label}</Text>
       <TextInput
         accessibilityLabel={label}
         style={[onboardingStyles.input, multiline && styles.multiline]}
-        value={value}
-        onChangeText={onChange}
+        value={form.fields[name]}
+        onChangeText={(text) => form.onChange({ [name]: text })}
         placeholder={placeholder}
         placeholderTextColor={colors.textMuted}
         keyboardType={keyboardType}

@@ -1,47 +1,39 @@
 import { StyleSheet, Text, View } from 'react-native';
-import FormField from './FormField';
+import FormField, { type OnboardingForm, type TextFieldName } from './FormField';
 import { onboardingStyles } from './onboardingStyles';
-import type { OnboardingFields } from './profileRecord';
 
-interface Props {
-  fields: OnboardingFields;
-  onChange: (change: Partial<OnboardingFields>) => void;
-}
+// Two rows of two numeric fields: label, answer, placeholder.
+const ROWS: [string, TextFieldName, string][][] = [
+  [
+    ['Age', 'age', '24'],
+    ['Cycle Length', 'cycleLength', '28'],
+  ],
+  [
+    ['Height (cm)', 'height', '165'],
+    ['Weight (kg)', 'weight', '62'],
+  ],
+];
 
 /** Step 1: age, cycle length, height and weight. */
-export default function HealthProfileStep({ fields, onChange }: Props) {
+export default function HealthProfileStep({ form }: { form: OnboardingForm }) {
   return (
     <View>
       <Text style={onboardingStyles.sectionTitle}>Health Profile</Text>
-      <View style={styles.row}>
-        <FormField label="Age" value={fields.age} onChange={(age) => onChange({ age })} placeholder="24" keyboardType="numeric" half />
-        <FormField
-          label="Cycle Length"
-          value={fields.cycleLength}
-          onChange={(cycleLength) => onChange({ cycleLength })}
-          placeholder="28"
-          keyboardType="numeric"
-          half
-        />
-      </View>
-      <View style={styles.row}>
-        <FormField
-          label="Height (cm)"
-          value={fields.height}
-          onChange={(height) => onChange({ height })}
-          placeholder="165"
-          keyboardType="numeric"
-          half
-        />
-        <FormField
-          label="Weight (kg)"
-          value={fields.weight}
-          onChange={(weight) => onChange({ weight })}
-          placeholder="62"
-          keyboardType="numeric"
-          half
-        />
-      </View>
+      {ROWS.map((row) => (
+        <View key={row[0][1]} style={styles.row}>
+          {row.map(([label, name, placeholder]) => (
+            <FormField
+              key={name}
+              form={form}
+              name={name}
+              label={label}
+              placeholder={placeholder}
+              keyboardType="numeric"
+              half
+            />
+          ))}
+        </View>
+      ))}
     </View>
   );
 }

@@ -35,6 +35,7 @@ export default function OnboardingScreen() {
   const { handleSubmit, submitting, error, done, disclaimerWanted } = useProfileSubmit(fields, consent);
 
   const changeFields = (change: Partial<OnboardingFields>) => setFields((current) => ({ ...current, ...change }));
+  const form = { fields, onChange: changeFields };
 
   if (!fontsLoaded) return null;
   if (done) return <OnboardingSuccess />;
@@ -65,8 +66,8 @@ export default function OnboardingScreen() {
             </View>
           ) : null}
 
-          {step === 1 ? <HealthProfileStep fields={fields} onChange={changeFields} /> : null}
-          {step === 2 ? <WellnessDetailsStep fields={fields} onChange={changeFields} /> : null}
+          {step === 1 ? <HealthProfileStep form={form} /> : null}
+          {step === 2 ? <WellnessDetailsStep form={form} /> : null}
           {step === 3 ? (
             <ActivePlanStep
               plan={fields.plan}

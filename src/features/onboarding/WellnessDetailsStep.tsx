@@ -1,18 +1,13 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors, fonts } from '@/theme';
-import FormField from './FormField';
+import FormField, { type OnboardingForm } from './FormField';
 import { onboardingStyles } from './onboardingStyles';
-import type { OnboardingFields } from './profileRecord';
 
 const SYMPTOMS = ['Acne', 'Bloating', 'Fatigue', 'Mood Swings', 'Cramps', 'Irregular Periods', 'PCOS', 'Stress'];
 
-interface Props {
-  fields: OnboardingFields;
-  onChange: (change: Partial<OnboardingFields>) => void;
-}
-
 /** Step 2: the daily water target, symptom chips and a custom symptom, the goal and notes. */
-export default function WellnessDetailsStep({ fields, onChange }: Props) {
+export default function WellnessDetailsStep({ form }: { form: OnboardingForm }) {
+  const { fields, onChange } = form;
   const toggleSymptom = (symptom: string) => {
     const list = fields.chosenSymptoms;
     onChange({ chosenSymptoms: list.includes(symptom) ? list.filter((s) => s !== symptom) : [...list, symptom] });
@@ -21,13 +16,7 @@ export default function WellnessDetailsStep({ fields, onChange }: Props) {
   return (
     <View>
       <Text style={onboardingStyles.sectionTitle}>Wellness Details</Text>
-      <FormField
-        label="Daily Water Target"
-        value={fields.targetWater}
-        onChange={(targetWater) => onChange({ targetWater })}
-        placeholder="8"
-        keyboardType="numeric"
-      />
+      <FormField form={form} name="targetWater" label="Daily Water Target" placeholder="8" keyboardType="numeric" />
       <Text style={onboardingStyles.label}>Common Symptoms</Text>
       <View style={styles.chips}>
         {SYMPTOMS.map((symptom) => {
@@ -53,17 +42,11 @@ export default function WellnessDetailsStep({ fields, onChange }: Props) {
         placeholder="Custom symptom"
         placeholderTextColor={colors.textMuted}
       />
+      <FormField form={form} name="wellnessGoal" label="Wellness Goal" placeholder="Regularize periods" multiline />
       <FormField
-        label="Wellness Goal"
-        value={fields.wellnessGoal}
-        onChange={(wellnessGoal) => onChange({ wellnessGoal })}
-        placeholder="Regularize periods"
-        multiline
-      />
-      <FormField
+        form={form}
+        name="notes"
         label="Additional Notes"
-        value={fields.notes}
-        onChange={(notes) => onChange({ notes })}
         placeholder="Anything you'd like to share..."
         multiline
       />
