@@ -36,7 +36,7 @@ export interface Load<T> {
  * One card's read of the backend: runs it at mount or focus, keeps the last value on a refusal,
  * logs an exception under `tag` and clears the busy flag at the end (or `hold` ms later). An answer
  * that arrives after a newer load started, or after the card is gone, is not shown. A read that
- * shows its answer in steps sets each step with `setValue` while `turn.current()` holds.
+ * shows its answer in steps keeps them in the card's own state, each set while `turn.current()` holds.
  */
 export function useLoad<T>(tag: string, initial: T | (() => T), read: Read<T>, options: LoadOptions = {}): Load<T> {
   const { when = 'mount', spinner = 'first', hold = 0 } = options;
