@@ -28,7 +28,10 @@ function NameCard(options: LoadOptions) {
       {busy ? <ActivityIndicator accessibilityLabel="Loading" /> : null}
       <Text>{`Name: ${value}`}</Text>
       <Text>{`Outcome: ${outcome}`}</Text>
-      <Pressable accessibilityRole="button" onPress={() => void reload().then((ok) => setOutcome(ok ? 'shown' : 'kept'))}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void reload().then((ok) => setOutcome(ok ? 'shown' : 'kept'))}
+      >
         <Text>Reload</Text>
       </Pressable>
     </View>

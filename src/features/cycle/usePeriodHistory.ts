@@ -4,12 +4,17 @@ import { logDev } from '@/utils/log';
 
 const NO_PERIODS: PeriodCycle[] = [];
 
+interface PeriodHistoryOptions {
+  spinner?: LoadOptions['spinner'];
+  /** Tag under which the answer is logged in development builds. */
+  logAnswerAs?: string;
+}
+
 /**
  * The signed-in user's periods, read when the card mounts and at every focus of its screen.
- * A refusal keeps the last list; a failure is logged under `tag` and keeps it too. The answer
- * is logged under `logAnswerAs` in development builds.
+ * A refusal keeps the last list; a failure is logged under `tag` and keeps it too.
  */
-export function usePeriodHistory(tag: string, { spinner, logAnswerAs }: Pick<LoadOptions, 'spinner'> & { logAnswerAs?: string } = {}) {
+export function usePeriodHistory(tag: string, { spinner, logAnswerAs }: PeriodHistoryOptions = {}) {
   const { value: history, busy, reload } = useSignedInLoad(
     tag,
     NO_PERIODS,

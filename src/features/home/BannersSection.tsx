@@ -12,8 +12,8 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { bannersFrom, getBanners, type Banner } from '@/api/banners';
-import { settings } from '@/config/settings';
 import LoadingBox from '@/components/common/LoadingBox';
+import { settings } from '@/config/settings';
 import { useLoad } from '@/hooks/useLoad';
 import { openInAppBrowser } from '@/platform/browser';
 import { colors, fonts } from '@/theme';

@@ -79,7 +79,9 @@ export default function Dashboard() {
         <FooterBrandCard hashtag="#goMirevota" title1="🌸 Built for Women" />
       </ScrollView>
 
-      {banner.shown ? <UpdateBanner offset={banner.offset} top={insets.top + 10} onRefresh={handleManualRefresh} /> : null}
+      {banner.shown ? (
+        <UpdateBanner offset={banner.offset} top={insets.top + 10} onRefresh={handleManualRefresh} />
+      ) : null}
 
       <DashboardToast toast={toast} />
 

@@ -8,8 +8,8 @@ import { useActionGuard } from '@/hooks/useActionGuard';
 import { useSignedInLoad } from '@/hooks/useLoad';
 import { showAlert } from '@/platform/alert';
 import { getStoredUserId } from '@/session/session';
-import { logError } from '@/utils/log';
 import { waterPalette } from '@/theme/waterColors';
+import { logError } from '@/utils/log';
 import CustomWaterInputButton from './CustomWaterInputButton';
 import HydrationInsight from './HydrationInsight';
 import QuickAddWater from './QuickAddWater';
@@ -34,7 +34,7 @@ export default function WaterScreen() {
   const guard = useActionGuard();
   const updating = guard.running;
 
-  // At every focus, with the skeleton until 700 ms after the read ends (also when the screen loses focus meanwhile).
+  // At every focus, with the skeleton until 700 ms after the read ends, even when the screen loses focus meanwhile.
   const {
     value: { waterIntake, targetWater },
     busy: loading,
