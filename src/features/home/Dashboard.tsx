@@ -6,7 +6,6 @@ import DietScreen from '@/features/diet/DietScreen';
 import { colors } from '@/theme';
 import BannersSection from './BannersSection';
 import DashboardHeader from './DashboardHeader';
-import DashboardToast, { useToast } from './DashboardToast';
 import EnergyLevelsCard from './EnergyLevelsCard';
 import FooterBrandCard from './FooterBrandCard';
 import HealthScoreCard from './HealthScoreCard';
@@ -14,10 +13,12 @@ import HomeDietCard from './HomeDietCard';
 import InsightCard from './InsightCard';
 import SectionTitle from './SectionTitle';
 import TestimonialsSection from './TestimonialsSection';
+import WellnessStatsCards from './WellnessStatsCards';
+// The screen's own parts: the load chain, the refreshes, the toast and the update banner.
+import DashboardToast, { useToast } from './DashboardToast';
 import UpdateBanner, { useUpdateBanner } from './UpdateBanner';
 import { useHomeLoad } from './useHomeLoad';
 import { useHomeRefresh } from './useHomeRefresh';
-import WellnessStatsCards from './WellnessStatsCards';
 
 export { BUILT_IN_INSIGHTS } from './useHomeLoad';
 
