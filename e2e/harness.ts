@@ -55,6 +55,7 @@ export function buildWeb(standIn: StandIn, outDir: string): Promise<void> {
           EXPO_PUBLIC_API_BASE_URL: standIn.url,
           EXPO_PUBLIC_SUPABASE_URL: standIn.url,
           EXPO_PUBLIC_CLASS_ADMIN_KEY: standIn.adminKey,
+          EXPO_PUBLIC_SUPABASE_ANON_KEY: standIn.projectKey,
         },
       },
     );

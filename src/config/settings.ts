@@ -39,6 +39,13 @@ export const settings = {
       .map((url) => url.trim()),
   /** The avatar picture of the cycle home mock-up's greeting header. */
   placeholderAvatarUrl: () => clean(process.env.EXPO_PUBLIC_PLACEHOLDER_AVATAR_URL),
+  /** The six preset portraits of the profile's avatar sheet, comma-separated, in their order. */
+  avatarPresetUrls: () =>
+    clean(process.env.EXPO_PUBLIC_AVATAR_PRESET_URLS)
+      .split(',')
+      .map((url) => url.trim()),
+  /** The portrait of the sample expert card. */
+  expertPortraitUrl: () => clean(process.env.EXPO_PUBLIC_EXPERT_PORTRAIT_URL),
 };
 
 /** Values that must never reach the diagnostic log. */

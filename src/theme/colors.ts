@@ -26,6 +26,7 @@ export const colors = {
   lilacShape: '#EEE9FF',
   paleAccentPink: '#FFF0F7',
   backdrop: 'rgba(0,0,0,0.6)',
+  sheetBackdrop: 'rgba(0,0,0,0.5)',
   // Sign-in and onboarding
   errorText: '#FF6B6B',
   successText: '#1FA971',
@@ -52,4 +53,8 @@ export const colors = {
   avoidGround: '#FFF5F5',
   avoidBorder: '#FED7D7',
   cardShadow: 'rgba(15, 23, 42, 0.08)',
+  // Route-only profile cards
+  paleVioletBorder: '#D9D5F0',
+  greyGlyph: '#555',
+  menuGlyph: '#777',
 };

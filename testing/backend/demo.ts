@@ -1,7 +1,8 @@
 import { deflateSync } from 'node:zlib';
 import type { Router } from './http';
 import type { StandIn } from './server';
-import { localDateText, type Json } from './state';
+import { localDateText, type Account, type Json } from './state';
+import { newReferral } from './routes/doctor';
 
 const DAY = 86_400_000;
 
@@ -15,7 +16,7 @@ export function seedDemo(standIn: StandIn): void {
     role: 'user',
     profileCompleted: true,
   });
-  standIn.seedAccount({
+  const { account: doctor } = standIn.seedAccount({
     id: 'demo-doctor',
     name: 'Dr. Meera Iyer',
     email: 'doctor@mirevota.test',
@@ -79,6 +80,8 @@ export function seedDemo(standIn: StandIn): void {
     { id: 'demo-period-0', startDate: day(-67), endDate: day(-62), symptoms: [], notes: '' },
   ]);
 
+  seedDoctorPortal(standIn, doctor, patient);
+
   state.banners.push(
     {
       id: 'banner-1',
@@ -132,6 +135,73 @@ export function seedDemo(standIn: StandIn): void {
     ],
     foodsToAvoid: ['Sugary drinks', 'White bread', 'Deep-fried snacks', 'Packaged sweets'],
   });
+}
+
+/** The demo doctor's referrals: two that became patients (with periods and daily logs) and one still pending. */
+function seedDoctorPortal(standIn: StandIn, doctor: Account, firstPatient: Account): void {
+  const { state } = standIn;
+  const now = Date.now();
+  const day = (offset: number) => localDateText(new Date(now + offset * DAY));
+  const { account: patient } = standIn.seedAccount({
+    id: 'demo-patient-2',
+    name: 'Kavya Nair',
+    email: 'kavya@mirevota.test',
+    phone: '+91 98450 22331',
+    role: 'user',
+    profileCompleted: true,
+  });
+  state.profiles.set(patient.id, {
+    id: patient.id,
+    name: patient.name,
+    email: patient.email,
+    age: 31,
+    weight: 64.5,
+    height: 158,
+    cycleLength: 34,
+    targetWater: 10,
+    activePlan: 'Doctor Consultation',
+    symptoms: ['Irregular cycle', 'Bloating', 'Sleep: 6'],
+    personalNotes: 'Cycles between 32 and 40 days since last year.',
+    cycleRegularity: 'Irregular',
+    country: 'India',
+    profileCompleted: true,
+    cycleDay: 3,
+    mood: 'stressed',
+    sleep: 6,
+    journal: '',
+    waterIntake: 5,
+    createdAt: new Date(now - 75 * DAY).toISOString(),
+  });
+  state.periods.set(patient.id, [
+    { id: 'demo-period-k2', startDate: day(-2), symptoms: ['Cramps'], notes: '' },
+    { id: 'demo-period-k1', startDate: day(-38), endDate: day(-33), symptoms: ['Cramps', 'Fatigue'], notes: 'Heavier on day two' },
+  ]);
+  state.dailyLogs.set(
+    patient.id,
+    [5, 4, 3, 2, 1].map((ago, i): Json => ({
+      id: `demo-log-k${i}`,
+      date: day(-ago),
+      mood: ['neutral', 'sad', 'stressed', 'happy', 'stressed'][i],
+      sleep: [7, 5, 6, 8, 6][i],
+      waterIntake: [6, 4, 5, 8, 5][i],
+      cycleDay: [32, 33, 34, 1, 2][i],
+      symptoms: ['Irregular cycle', 'Bloating', `Sleep: ${[7, 5, 6, 8, 6][i]}`],
+      journal: i === 3 ? 'Period started, cramps eased by evening' : '',
+      createdAt: new Date(now - ago * DAY).toISOString(),
+    })),
+  );
+
+  const converted = (fields: Json, who: Account): Json => ({
+    ...newReferral(state, fields),
+    referralStatus: 'converted',
+    patientId: who.id,
+    email: who.email,
+  });
+  state.referrals.set(doctor.id, [
+    converted({ patientName: 'Ananya Sharma', mobile: '+91 98111 45678', email: '', problem: 'PCOD/PMOS' }, firstPatient),
+    converted({ patientName: 'Kavya Nair', mobile: '+91 98450 22331', email: '', problem: 'Conceive' }, patient),
+    newReferral(state, { patientName: 'Ritu Malhotra', mobile: '+91 99020 77881', email: '', problem: 'PCOD/PMOS' }),
+  ]);
 }
 
 /** Serves the demo banners' pictures: soft gradients made here, so the demo needs no outside host. */

@@ -17,6 +17,8 @@ export interface Context {
   /** The account named by a valid bearer token, or null. */
   account: Account | null;
   adminKey: string;
+  /** The hosted database's project key, checked on its requests ("apikey"). */
+  projectKey: string;
 }
 
 export interface Answer {

@@ -35,6 +35,8 @@ export type Override = (ForcedAnswer & { delayMs?: number }) | { hang: true };
 export interface StandInOptions {
   port?: number;
   adminKey?: string;
+  /** The hosted database's project key the app must send; the committed .env holds the default. */
+  projectKey?: string;
   host?: string;
   /** Largest request body accepted; a bigger one gets 413. */
   maxBodyBytes?: number;
@@ -50,6 +52,9 @@ export const DEFAULT_MAX_BODY_BYTES = 5 * 1024 * 1024;
 export const DEFAULT_MAX_JSON_DEPTH = 64;
 /** `npm run backend` may run for days: it keeps only its newest requests. */
 export const SERVED_REQUEST_LOG_LIMIT = 300;
+/** The project key of the committed .env, a stand-in's value and no secret. */
+export const DEFAULT_PROJECT_KEY =
+  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJpc3MiOiJtaXJldm90YS1zdGFuZGluIiwicm9sZSI6ImFub24iLCJyZWYiOiJsb2NhbCJ9.c3RhbmRpbi1zaWduYXR1cmU';
 
 export interface SeededAccount {
   account: Account;
@@ -61,6 +66,7 @@ export interface StandIn {
   port: number;
   state: State;
   adminKey: string;
+  projectKey: string;
   requests: LoggedRequest[];
   /** Requests whose path starts with "/api/" (leaves out the hosted database's traffic). */
   apiRequests(): LoggedRequest[];
@@ -96,6 +102,7 @@ export function buildRouter(): Router {
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const router = buildRouter();
   const adminKey = options.adminKey ?? process.env.EXPO_PUBLIC_CLASS_ADMIN_KEY ?? 'standinclassadminkeyabc';
+  const projectKey = options.projectKey ?? (process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY || DEFAULT_PROJECT_KEY);
   let state = createState(options.passwordCost);
   const requests: LoggedRequest[] = [];
   const overrides: { method: string; path: string; answer: Override }[] = [];
@@ -200,6 +207,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       rawBody,
       account: accountId ? (state.accounts.get(accountId) ?? null) : null,
       adminKey,
+      projectKey,
     };
     let answer: Answer;
     try {
@@ -242,6 +250,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return state;
     },
     adminKey,
+    projectKey,
     requests,
     apiRequests: () => requests.filter((r) => r.pathname.startsWith('/api/')),
     clearRequests: () => {

@@ -164,3 +164,74 @@ export function publicAccount(account: Account): Json {
   const { passwordHash: _hash, loginRole: _loginRole, ...rest } = account;
   return rest;
 }
+
+/**
+ * The hosted database's tables as the stand-in holds them. The REST backend and the hosted
+ * database share one store: a table is a view onto the records the REST routes serve, so a
+ * row deleted here is gone from the REST answers too. Each table knows one key column only;
+ * a filter on any other column is refused as an unknown column.
+ */
+export interface HostedTable {
+  column: 'id' | 'user_id';
+  /** Removes the rows whose key column equals `value`; gives how many went. */
+  deleteRows: (state: State, value: string) => number;
+}
+
+function deleteListEntry(map: Map<string, unknown[]>, key: string): number {
+  const count = map.get(key)?.length ?? 0;
+  map.delete(key);
+  return count;
+}
+
+function deleteTableRows(state: State, table: string, column: string, value: string): number {
+  const rows = state.tables.get(table) ?? [];
+  const kept = rows.filter((row) => row[column] !== value);
+  state.tables.set(table, kept);
+  return rows.length - kept.length;
+}
+
+/** Chat messages are kept by class; the table holds them all with their `user_id`. */
+function deleteChatRows(state: State, userId: string): number {
+  let count = 0;
+  for (const [classId, messages] of state.chats) {
+    const kept = messages.filter((m) => m.user_id !== userId);
+    count += messages.length - kept.length;
+    state.chats.set(classId, kept);
+  }
+  return count;
+}
+
+/**
+ * Removing an account removes everything that names it, as foreign keys with cascading deletes
+ * would: its profile, periods, daily logs, diet plan, chat messages, rows of the other tables,
+ * the referrals it made and those made for it, a pending reset code, and every token it holds.
+ */
+export function deleteAccount(state: State, userId: string): number {
+  const account = state.accounts.get(userId);
+  if (!account) return 0;
+  state.accounts.delete(userId);
+  for (const [token, owner] of state.tokens) if (owner === userId) state.tokens.delete(token);
+  state.profiles.delete(userId);
+  state.dailyLogs.delete(userId);
+  state.periods.delete(userId);
+  state.dietPlans.delete(userId);
+  deleteChatRows(state, userId);
+  for (const [table, rows] of state.tables) state.tables.set(table, rows.filter((row) => row.user_id !== userId));
+  state.referrals.delete(userId);
+  for (const [doctorId, list] of state.referrals) state.referrals.set(doctorId, list.filter((r) => r.referredId !== userId));
+  state.resetCodes.delete(account.email);
+  return 1;
+}
+
+export const HOSTED_TABLES: Record<string, HostedTable> = {
+  mirevota_user_profile_history: { column: 'user_id', deleteRows: (s, v) => deleteListEntry(s.dailyLogs, v) },
+  mirevota_period_history: { column: 'user_id', deleteRows: (s, v) => deleteListEntry(s.periods, v) },
+  mirevota_live_chats: { column: 'user_id', deleteRows: deleteChatRows },
+  mirevota_appointments: { column: 'user_id', deleteRows: (s, v) => deleteTableRows(s, 'mirevota_appointments', 'user_id', v) },
+  mirevota_class_attendance: {
+    column: 'user_id',
+    deleteRows: (s, v) => deleteTableRows(s, 'mirevota_class_attendance', 'user_id', v),
+  },
+  mirevota_user_profiles: { column: 'id', deleteRows: (s, v) => (s.profiles.delete(v) ? 1 : 0) },
+  users: { column: 'id', deleteRows: deleteAccount },
+};

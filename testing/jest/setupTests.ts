@@ -21,6 +21,10 @@ process.env.EXPO_PUBLIC_TESTIMONIAL_THUMBNAIL_URL = 'https://img.mirevota.test/v
 process.env.EXPO_PUBLIC_TESTIMONIAL_VIDEO_URL = 'https://youtu.mirevota.test/testimonial';
 process.env.EXPO_PUBLIC_TUTORIAL_IMAGE_URLS = 'https://images.mirevota.test/t1.jpg,https://images.mirevota.test/t2.jpg,https://images.mirevota.test/t3.jpg,https://images.mirevota.test/t4.jpg';
 process.env.EXPO_PUBLIC_PLACEHOLDER_AVATAR_URL = 'https://images.mirevota.test/placeholder-avatar.png';
+process.env.EXPO_PUBLIC_AVATAR_PRESET_URLS = ['classic', 'vibrant', 'coral', 'active', 'grace', 'blossom']
+  .map((name) => `https://images.mirevota.test/avatars/${name}.jpg`)
+  .join(',');
+process.env.EXPO_PUBLIC_EXPERT_PORTRAIT_URL = 'https://images.mirevota.test/experts/ob-gyn.jpg';
 
 // Under fake timers, findBy*/waitFor count their timeout in fake time, 50 ms a turn of the event
 // loop; a request to the stand-in takes a few real turns, more on a loaded machine.
@@ -29,7 +33,7 @@ configure({ asyncUtilTimeout: 20000 });
 beforeAll(async () => {
   // Cheap password hashes: a screen test waits on a log-in under fake timers, whose clock runs on
   // while the hash is made on the thread pool.
-  const started = await startStandIn({ port: 0, adminKey: ADMIN_KEY, passwordCost: 1024 });
+  const started = await startStandIn({ port: 0, adminKey: ADMIN_KEY, projectKey: ANON_KEY, passwordCost: 1024 });
   process.env.EXPO_PUBLIC_API_BASE_URL = started.url;
   process.env.EXPO_PUBLIC_SUPABASE_URL = started.url;
   setStandIn(started);

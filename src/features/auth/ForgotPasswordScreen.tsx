@@ -6,6 +6,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { requestResetCode, resetCallSucceeded, resetPassword, verifyResetCode } from '@/api/auth';
 import { refusalMessage, type ApiEnvelope, type ApiResponse } from '@/api/client';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
+import { shadows } from '@/theme/surfaces';
+import { errorMessage } from '@/utils/errorMessage';
 import { registerSecret } from '@/utils/log';
 import AuthField, { emailInput } from './AuthField';
 import AuthFooterLink from './AuthFooterLink';
@@ -53,8 +55,7 @@ export default function ForgotPasswordScreen() {
       if (resetCallSucceeded(response)) onSuccess();
       else setError(refusalMessage(response.body, refusalText));
     } catch (failure) {
-      const message = failure instanceof Error ? failure.message : '';
-      setError(message || failureText);
+      setError(errorMessage(failure, failureText));
     } finally {
       setBusy(false);
     }
@@ -149,8 +150,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 24,
-    elevation: 2,
-    boxShadow: '0px 2px 8px rgba(26, 32, 44, 0.08)',
+    ...shadows.roundButton,
   },
   title: { fontFamily: fonts.bold, fontSize: 26, color: colors.textDark },
   line: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 21, color: colors.textBody, marginTop: 6 },

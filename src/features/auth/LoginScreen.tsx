@@ -18,10 +18,6 @@ import { authStyles } from './authStyles';
 
 type Destination = '/doctor' | '/(tabs)' | '/personalForm';
 
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
-
 /**
  * Where a signed-in account goes: a doctor to the portal; a patient by her health profile,
  * read with the answer's own token. A refused read means no profile yet; only a read that
@@ -67,7 +63,7 @@ export default function LoginScreen() {
         }
         await storeSession(answer);
       } catch (failure) {
-        logError(describe(failure));
+        logError(String(failure));
         setError('Backend connection failed');
         return;
       }

@@ -10,6 +10,7 @@ import { openInAppBrowser } from '@/platform/browser';
 import { storeSession } from '@/session/session';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
 import { logError, logInfo, registerSecret } from '@/utils/log';
+import { errorMessage } from '@/utils/errorMessage';
 import AuthField, { emailInput } from './AuthField';
 import AuthFooterLink from './AuthFooterLink';
 import AuthHeader from './AuthHeader';
@@ -68,8 +69,7 @@ export default function SignupScreen() {
       // The raw answer is logged before it is parsed, also when it is not JSON.
       if (failure instanceof InvalidResponseError) logInfo('RAW RESPONSE:', failure.text);
       logError('Signup error:', failure);
-      const message = failure instanceof Error ? failure.message : '';
-      setError(message || 'Backend connection failed');
+      setError(errorMessage(failure, 'Backend connection failed'));
     } finally {
       setBusy(false);
     }

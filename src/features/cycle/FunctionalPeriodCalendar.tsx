@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getDailyHistory, historyFrom, type DailyTrackingLog } from '@/api/history';
 import { getPeriodHistory, periodsFrom, type PeriodCycle } from '@/api/periods';
 import { getProfile, profileFrom, type UserProfile } from '@/api/profiles';
-import { colors, fonts, usePoppinsFonts } from '@/theme';
+import LoadingBox from '@/components/common/LoadingBox';
+import { fonts, usePoppinsFonts } from '@/theme';
 import { cycleColors } from '@/theme/cycleColors';
-import { getStoredUserId } from '@/session/session';
-import { logDev, logError } from '@/utils/log';
+import { cardFrames, shadows } from '@/theme/surfaces';
+import { useSignedInLoad } from '@/hooks/useLoad';
+import { logDev } from '@/utils/log';
 import { dayMarks, type CycleSources, type DayMarks } from './cyclePrediction';
 import MonthGrid, { type DayLook } from './MonthGrid';
 import MonthHeader from './MonthHeader';
@@ -47,7 +49,6 @@ function InsightLine({ label, value, strong }: { label: string; value: string; s
 /** The predictive month calendar: logged and predicted periods, fertile window, ovulation and energy days. */
 export default function FunctionalPeriodCalendar() {
   const fontsLoaded = usePoppinsFonts();
-  const [busy, setBusy] = useState(true);
   const [logs, setLogs] = useState<DailyTrackingLog[]>([]);
   const [profile, setProfile] = useState<UserProfile | null>(null);
   const [periods, setPeriods] = useState<PeriodCycle[]>([]);
@@ -56,26 +57,21 @@ export default function FunctionalPeriodCalendar() {
 
   useEffect(() => {
     storeSelectedDay(todayText());
-    const fetchHistory = async () => {
-      try {
-        const userId = await getStoredUserId();
-        if (!userId) return;
-        const daily = await getDailyHistory(userId);
-        logDev('CALENDAR HISTORY:', daily.body);
-        const dailyList = historyFrom(daily.body);
-        if (dailyList) setLogs(dailyList);
-        const found = profileFrom((await getProfile(userId)).body);
-        if (found) setProfile(found);
-        const periodList = periodsFrom((await getPeriodHistory(userId)).body);
-        if (periodList) setPeriods(periodList);
-      } catch (error) {
-        logError('CALENDAR ERROR:', error);
-      } finally {
-        setBusy(false);
-      }
-    };
-    fetchHistory();
   }, []);
+
+  // Logs, profile and periods in turn, each shown as it comes: a refusal leaves its part empty,
+  // an exception stops the reads after it.
+  const { busy } = useSignedInLoad('CALENDAR ERROR:', null, async (userId, turn) => {
+    const daily = await getDailyHistory(userId);
+    logDev('CALENDAR HISTORY:', daily.body);
+    const dailyList = historyFrom(daily.body);
+    if (dailyList && turn.current()) setLogs(dailyList);
+    const found = profileFrom((await getProfile(userId)).body);
+    if (found && turn.current()) setProfile(found);
+    const periodList = periodsFrom((await getPeriodHistory(userId)).body);
+    if (periodList && turn.current()) setPeriods(periodList);
+    return undefined;
+  });
 
   const handleSelectDate = (day: number) => {
     setSelectedDay(day);
@@ -86,9 +82,7 @@ export default function FunctionalPeriodCalendar() {
 
   if (!fontsLoaded || busy) {
     return (
-      <View style={styles.loader}>
-        <ActivityIndicator size="large" color={cycleColors.predictAccent} />
-      </View>
+      <LoadingBox style={styles.loader} color={cycleColors.predictAccent} />
     );
   }
 
@@ -143,15 +137,8 @@ export default function FunctionalPeriodCalendar() {
 }
 
 const styles = StyleSheet.create({
-  loader: { height: 350, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    margin: 20,
-    padding: 18,
-    borderRadius: 28,
-    backgroundColor: colors.white,
-    boxShadow: '0px 6px 18px rgba(108, 99, 255, 0.1)',
-    elevation: 3,
-  },
+  loader: { height: 350 },
+  card: { ...cardFrames.cycle, ...shadows.predictionCard, margin: 20 },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 14 },
   title: { fontFamily: fonts.semiBold, fontSize: 12, letterSpacing: 2, color: cycleColors.mutedText },
   badge: {

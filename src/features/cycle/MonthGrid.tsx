@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { chosenState } from '@/platform/chosenState';
 import { colors, fonts } from '@/theme';
 import { cycleColors } from '@/theme/cycleColors';
 import { WEEKDAY_INITIALS, cellDateText, monthCells } from './periodDays';
-import { chosenState } from '@/platform/chosenState';
 
 export interface DayLook {
   fill?: string;

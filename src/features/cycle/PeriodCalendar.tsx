@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { isSuccess, refusalMessage } from '@/api/client';
 import { changePeriod, startPeriod } from '@/api/periods';
+import LoadingBox from '@/components/common/LoadingBox';
 import { showAlert } from '@/platform/alert';
-import { colors, usePoppinsFonts } from '@/theme';
+import { usePoppinsFonts } from '@/theme';
 import { cycleColors } from '@/theme/cycleColors';
+import { cardFrames } from '@/theme/surfaces';
 import { getStoredUserId } from '@/session/session';
 import { logError } from '@/utils/log';
 import ChoiceSheet, { type Choice } from './ChoiceSheet';
@@ -29,7 +31,9 @@ export function isValidStartDate(dateText: string): boolean {
 /** The Cycle tab's month calendar: the one place where periods are started and ended. */
 export default function PeriodCalendar() {
   const fontsLoaded = usePoppinsFonts();
-  const { history, busy, setBusy, fetchPeriodHistory } = usePeriodHistory('FETCH ERROR:', { spinnerEveryLoad: true });
+  const { history, busy, reload: fetchPeriodHistory } = usePeriodHistory('FETCH ERROR:', { spinner: 'every' });
+  // A start or end request shows the same spinner as a load.
+  const [writing, setWriting] = useState(false);
   const [selectedDate, setSelectedDate] = useState<string | null>(null);
   const [shown, setShown] = useState(currentMonth);
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
@@ -41,7 +45,7 @@ export default function PeriodCalendar() {
       showAlert('Invalid Date', 'Future dates are not allowed.');
       return;
     }
-    setBusy(true);
+    setWriting(true);
     try {
       const userId = await getStoredUserId();
       if (!userId) return;
@@ -54,12 +58,12 @@ export default function PeriodCalendar() {
     } catch (error) {
       logError('START ERROR:', error);
     } finally {
-      setBusy(false);
+      setWriting(false);
     }
   };
 
   const performLogPeriodEnd = async (entryId: string, dateText: string) => {
-    setBusy(true);
+    setWriting(true);
     try {
       const userId = await getStoredUserId();
       if (!userId) return;
@@ -74,20 +78,20 @@ export default function PeriodCalendar() {
       logError('PERFORM END ERROR:', error);
       showAlert('Error', 'Something went wrong.');
     } finally {
-      setBusy(false);
+      setWriting(false);
     }
   };
 
   // The end chooser: the first three entries as delivered, in an in-app sheet that can always
   // be cancelled (a system alert with four buttons cannot be dismissed on Android).
   const logPeriodEnd = async (dateText: string) => {
-    setBusy(true);
+    setWriting(true);
     try {
       const userId = await getStoredUserId();
       if (!userId) return;
       const candidates = history.slice(0, 3);
       if (candidates.length === 0) {
-        setBusy(false);
+        setWriting(false);
         showAlert('No Period Found 🌸', 'Please log a period start date first.');
         return;
       }
@@ -102,7 +106,7 @@ export default function PeriodCalendar() {
     } catch (error) {
       logError('END ERROR:', error);
     } finally {
-      setBusy(false);
+      setWriting(false);
     }
   };
 
@@ -137,13 +141,15 @@ export default function PeriodCalendar() {
     />
   );
 
-  if (!fontsLoaded || busy) {
+  if (!fontsLoaded || busy || writing) {
     return (
       <>
-        <View style={styles.loader}>
-          <ActivityIndicator size="large" color={cycleColors.periodDay} />
-          <Text style={styles.loaderText}>Updating your calendar...</Text>
-        </View>
+        <LoadingBox
+          style={styles.loader}
+          color={cycleColors.periodDay}
+          text="Updating your calendar..."
+          textColor={cycleColors.mutedText}
+        />
         {sheetView}
       </>
     );
@@ -179,15 +185,6 @@ export default function PeriodCalendar() {
 }
 
 const styles = StyleSheet.create({
-  loader: { height: 320, alignItems: 'center', justifyContent: 'center' },
-  loaderText: { marginTop: 12, fontSize: 14, color: cycleColors.mutedText },
-  card: {
-    marginHorizontal: 20,
-    marginTop: 20,
-    padding: 18,
-    borderRadius: 28,
-    backgroundColor: colors.white,
-    boxShadow: '0px 6px 18px rgba(124, 58, 237, 0.08)',
-    elevation: 3,
-  },
+  loader: { height: 320 },
+  card: { ...cardFrames.cycle, marginHorizontal: 20, marginTop: 20 },
 });

@@ -1,9 +1,11 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import LoadingBox from '@/components/common/LoadingBox';
 import { showAlert } from '@/platform/alert';
 import { shareText } from '@/platform/share';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
 import { cycleColors } from '@/theme/cycleColors';
+import { shadows } from '@/theme/surfaces';
 import { logError } from '@/utils/log';
 import { buildCycleReport, calculateMetrics } from './cycleFigures';
 import { usePeriodHistory } from './usePeriodHistory';
@@ -21,7 +23,7 @@ function MetricCard({ label, value, line }: { label: string; value: string; line
 /** Average period length, average gap between starts, cycles logged, and the shareable report. */
 export default function PeriodMetricsCard() {
   const fontsLoaded = usePoppinsFonts();
-  const { history, busy } = usePeriodHistory('FETCH ERROR:', { spinnerEveryLoad: true });
+  const { history, busy } = usePeriodHistory('FETCH ERROR:', { spinner: 'every' });
 
   const metrics = calculateMetrics(history);
 
@@ -37,10 +39,12 @@ export default function PeriodMetricsCard() {
 
   if (!fontsLoaded || busy) {
     return (
-      <View style={styles.loader}>
-        <ActivityIndicator size="large" color={cycleColors.periodDay} />
-        <Text style={styles.loaderText}>Loading your insights...</Text>
-      </View>
+      <LoadingBox
+        style={styles.loader}
+        color={cycleColors.periodDay}
+        text="Loading your insights..."
+        textColor={cycleColors.mutedText}
+      />
     );
   }
 
@@ -74,16 +78,14 @@ export default function PeriodMetricsCard() {
 }
 
 const styles = StyleSheet.create({
-  loader: { height: 300, alignItems: 'center', justifyContent: 'center' },
-  loaderText: { marginTop: 12, fontSize: 14, color: cycleColors.mutedText },
+  loader: { height: 300 },
   container: { marginHorizontal: 20, marginTop: 20, marginBottom: 30 },
   metric: {
     backgroundColor: colors.white,
     borderRadius: 20,
     padding: 18,
     marginBottom: 12,
-    boxShadow: '0px 4px 14px rgba(124, 58, 237, 0.06)',
-    elevation: 2,
+    ...shadows.cycleMetric,
   },
   label: { fontFamily: fonts.medium, fontSize: 13, color: cycleColors.mutedText },
   value: { fontFamily: fonts.bold, fontSize: 28, color: cycleColors.periodDay, marginVertical: 2 },

@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors, fonts, usePoppinsFonts } from '@/theme';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import LoadingBox from '@/components/common/LoadingBox';
+import { fonts, usePoppinsFonts } from '@/theme';
 import { cycleColors } from '@/theme/cycleColors';
+import { cardFrames } from '@/theme/surfaces';
 import { barHeight, buildTimelineBars } from './cycleFigures';
 import { usePeriodHistory } from './usePeriodHistory';
 
@@ -13,9 +15,7 @@ export default function PeriodTimelineGraph() {
 
   if (!fontsLoaded || busy) {
     return (
-      <View style={styles.loader}>
-        <ActivityIndicator size="large" color={cycleColors.periodDay} />
-      </View>
+      <LoadingBox style={styles.loader} color={cycleColors.periodDay} />
     );
   }
   if (bars.length === 0) return null;
@@ -52,16 +52,8 @@ export default function PeriodTimelineGraph() {
 }
 
 const styles = StyleSheet.create({
-  loader: { height: 220, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    marginHorizontal: 20,
-    marginTop: 20,
-    padding: 18,
-    borderRadius: 24,
-    backgroundColor: colors.white,
-    boxShadow: '0px 6px 18px rgba(124, 58, 237, 0.08)',
-    elevation: 3,
-  },
+  loader: { height: 220 },
+  card: { ...cardFrames.cycle, borderRadius: 24, marginHorizontal: 20, marginTop: 20 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   title: { fontFamily: fonts.semiBold, fontSize: 16, color: cycleColors.cardText },
   subtitle: { fontFamily: fonts.regular, fontSize: 12, color: cycleColors.mutedText },

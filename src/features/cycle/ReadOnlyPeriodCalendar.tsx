@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { colors, usePoppinsFonts } from '@/theme';
+import { StyleSheet, View } from 'react-native';
+import LoadingBox from '@/components/common/LoadingBox';
+import { usePoppinsFonts } from '@/theme';
 import { cycleColors } from '@/theme/cycleColors';
+import { cardFrames } from '@/theme/surfaces';
 import MonthGrid from './MonthGrid';
 import MonthHeader from './MonthHeader';
 import { currentMonth, isLoggedPeriodDay, shiftMonth } from './periodDays';
@@ -15,9 +17,7 @@ export default function ReadOnlyPeriodCalendar() {
 
   if (!fontsLoaded || busy) {
     return (
-      <View style={styles.loader}>
-        <ActivityIndicator size="large" color={cycleColors.periodDay} />
-      </View>
+      <LoadingBox style={styles.loader} color={cycleColors.periodDay} />
     );
   }
 
@@ -44,13 +44,6 @@ export default function ReadOnlyPeriodCalendar() {
 }
 
 const styles = StyleSheet.create({
-  loader: { height: 320, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    margin: 20,
-    padding: 18,
-    borderRadius: 28,
-    backgroundColor: colors.white,
-    boxShadow: '0px 6px 18px rgba(124, 58, 237, 0.08)',
-    elevation: 3,
-  },
+  loader: { height: 320 },
+  card: { ...cardFrames.cycle, margin: 20 },
 });

@@ -1,12 +1,11 @@
-import { useCallback, useState } from 'react';
-import { useFocusEffect } from 'expo-router';
 import { getPeriodHistory, periodsFrom, type PeriodCycle } from '@/api/periods';
-import { getStoredUserId } from '@/session/session';
-import { logDev, logError } from '@/utils/log';
+import { useSignedInLoad, type LoadOptions } from '@/hooks/useLoad';
+import { logDev } from '@/utils/log';
 
-interface Options {
-  /** Show the spinner again at every load, not only the first. */
-  spinnerEveryLoad?: boolean;
+const NO_PERIODS: PeriodCycle[] = [];
+
+interface PeriodHistoryOptions {
+  spinner?: LoadOptions['spinner'];
   /** Tag under which the answer is logged in development builds. */
   logAnswerAs?: string;
 }
@@ -15,31 +14,16 @@ interface Options {
  * The signed-in user's periods, read when the card mounts and at every focus of its screen.
  * A refusal keeps the last list; a failure is logged under `tag` and keeps it too.
  */
-export function usePeriodHistory(tag: string, { spinnerEveryLoad = false, logAnswerAs }: Options = {}) {
-  const [history, setHistory] = useState<PeriodCycle[]>([]);
-  const [busy, setBusy] = useState(true);
-
-  const fetchPeriodHistory = useCallback(async () => {
-    if (spinnerEveryLoad) setBusy(true);
-    try {
-      const userId = await getStoredUserId();
-      if (!userId) return;
+export function usePeriodHistory(tag: string, { spinner, logAnswerAs }: PeriodHistoryOptions = {}) {
+  const { value: history, busy, reload } = useSignedInLoad(
+    tag,
+    NO_PERIODS,
+    async (userId) => {
       const { body } = await getPeriodHistory(userId);
       if (logAnswerAs) logDev(logAnswerAs, body);
-      const list = periodsFrom(body);
-      if (list) setHistory(list);
-    } catch (error) {
-      logError(tag, error);
-    } finally {
-      setBusy(false);
-    }
-  }, [tag, spinnerEveryLoad, logAnswerAs]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void fetchPeriodHistory();
-    }, [fetchPeriodHistory]),
+      return periodsFrom(body) ?? undefined;
+    },
+    { when: 'focus', spinner },
   );
-
-  return { history, busy, setBusy, fetchPeriodHistory };
+  return { history, busy, reload };
 }

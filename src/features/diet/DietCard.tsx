@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { colors, fonts } from '@/theme';
+import { shadows } from '@/theme/surfaces';
 import { shown } from './dietRules';
 import { capsLabel } from './dietStyles';
 
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     padding: 18,
     marginBottom: 20,
-    boxShadow: `0px 2px 10px ${colors.cardShadow}`,
+    ...shadows.tile,
   },
   headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   bar: { width: 4, height: 18, borderRadius: 2, backgroundColor: colors.violet, marginRight: 8 },

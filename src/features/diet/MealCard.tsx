@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { colors, fonts } from '@/theme';
+import { shadows } from '@/theme/surfaces';
 import { mealFoodItems, shown } from './dietRules';
 
 export interface MealCardProps {
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     padding: 14,
     marginBottom: 12,
-    boxShadow: `0px 2px 8px ${colors.cardShadow}`,
+    ...shadows.raised,
   },
   timeSquare: {
     width: 40,

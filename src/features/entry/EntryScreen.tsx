@@ -10,6 +10,7 @@ import { settings } from '@/config/settings';
 import { openInAppBrowser } from '@/platform/browser';
 import { SessionKeys, getUserId, type UserAccount } from '@/session/session';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
+import { cardFrames, shadows } from '@/theme/surfaces';
 import { logError } from '@/utils/log';
 
 const appIcon = require('../../assets/images/icon.png');
@@ -198,20 +199,15 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.white,
     marginBottom: 14,
-    elevation: 4,
-    boxShadow: '0px 6px 16px rgba(124, 92, 255, 0.25)',
+    ...shadows.appIcon,
   },
   icon: { width: '100%', height: '100%' },
   brandTitle: { fontFamily: fonts.bold, fontSize: 34, color: colors.primary, letterSpacing: 0.5 },
   brandTagline: { fontFamily: fonts.medium, fontSize: 14, color: colors.textBody, marginTop: 4 },
   card: {
-    backgroundColor: colors.white,
-    borderRadius: 24,
-    padding: 20,
+    ...cardFrames.form,
     alignItems: 'flex-start',
     marginBottom: 24,
-    elevation: 2,
-    boxShadow: '0px 4px 14px rgba(26, 32, 44, 0.06)',
   },
   cardTitle: { fontFamily: fonts.semiBold, fontSize: 17, color: colors.textDark, marginTop: 10 },
   cardBody: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 21, color: colors.textBody, marginTop: 6 },
@@ -242,8 +238,7 @@ const styles = StyleSheet.create({
   },
   getStartedEnabled: {
     backgroundColor: colors.primary,
-    elevation: 4,
-    boxShadow: '0px 8px 18px rgba(124, 92, 255, 0.35)',
+    ...shadows.primaryButton,
   },
   getStartedDisabled: { backgroundColor: colors.disabled },
   getStartedText: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.white },

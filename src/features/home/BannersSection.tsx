@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Dimensions,
   Pressable,
   ScrollView,
@@ -13,7 +12,9 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { bannersFrom, getBanners, type Banner } from '@/api/banners';
+import LoadingBox from '@/components/common/LoadingBox';
 import { settings } from '@/config/settings';
+import { useLoad } from '@/hooks/useLoad';
 import { openInAppBrowser } from '@/platform/browser';
 import { colors, fonts } from '@/theme';
 import { logError } from '@/utils/log';
@@ -57,25 +58,15 @@ async function handleBannerPress(targetUrl?: string) {
 
 /** "Featured Updates": a paging carousel of the backend's banners, or the built-in two. Loads once. */
 export default function BannersSection() {
-  const [banners, setBanners] = useState<Banner[]>([]);
-  const [loading, setLoading] = useState(true);
   const [activeIndex, setActiveIndex] = useState(0);
   const indexRef = useRef(0);
-
-  useEffect(() => {
-    const fetchBanners = async () => {
-      try {
-        const { body } = await getBanners();
-        setBanners(bannersFrom(body) ?? fallbackBanners());
-      } catch (error) {
-        logError('FETCH BANNERS ERROR, USING FALLBACK:', error);
-        setBanners(fallbackBanners());
-      } finally {
-        setLoading(false);
-      }
-    };
-    void fetchBanners();
-  }, []);
+  // Null (a refusal, or a failure) shows the built-in two.
+  const { value: delivered, busy: loading } = useLoad<Banner[] | null>(
+    'FETCH BANNERS ERROR, USING FALLBACK:',
+    null,
+    async () => bannersFrom((await getBanners()).body),
+  );
+  const banners = useMemo(() => delivered ?? fallbackBanners(), [delivered]);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / STRIDE);
@@ -87,9 +78,7 @@ export default function BannersSection() {
 
   if (loading) {
     return (
-      <View style={styles.loadingBox}>
-        <ActivityIndicator size="small" color={colors.accentPink} accessibilityLabel="Loading banners" />
-      </View>
+      <LoadingBox style={styles.loadingBox} size="small" color={colors.accentPink} label="Loading banners" />
     );
   }
 
@@ -152,7 +141,7 @@ export default function BannersSection() {
 }
 
 const styles = StyleSheet.create({
-  loadingBox: { height: 230, justifyContent: 'center', alignItems: 'center' },
+  loadingBox: { height: 230 },
   section: { marginBottom: 24 },
   title: { fontFamily: fonts.bold, fontSize: 20, color: colors.textDark },
   subtitle: { fontFamily: fonts.medium, fontSize: 13, color: colors.accentPink, marginBottom: 12 },

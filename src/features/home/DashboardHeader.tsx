@@ -1,11 +1,13 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import LoadingBox from '@/components/common/LoadingBox';
+import { useLoad } from '@/hooks/useLoad';
 import { getStoredAccount, getUserId, type UserAccount } from '@/session/session';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
-import { logError } from '@/utils/log';
+import { shadows } from '@/theme/surfaces';
 
 /** The first word of the account's name, or "User". */
 export function greetingName(account: UserAccount | null): string {
@@ -20,33 +22,24 @@ export default function DashboardHeader() {
   const fontsLoaded = usePoppinsFonts();
   const [account, setAccount] = useState<UserAccount | null>(null);
   const [avatar, setAvatar] = useState<string | null>(null);
-  const [loading, setLoading] = useState(true);
 
-  useEffect(() => {
-    const loadUser = async () => {
-      try {
-        const stored = await getStoredAccount();
-        if (!stored) return;
-        setAccount(stored);
-        const userId = getUserId(stored);
-        if (!userId) return;
-        const chosen = await AsyncStorage.getItem(`profile_avatar_${userId}`);
-        if (chosen) setAvatar(chosen);
-        else if (typeof stored.profileImage === 'string' && stored.profileImage) setAvatar(stored.profileImage);
-      } catch (error) {
-        logError('USER LOAD ERROR:', error);
-      } finally {
-        setLoading(false);
-      }
-    };
-    void loadUser();
-  }, []);
+  // The account first, then its avatar: a failed avatar read still greets by name.
+  const { busy: loading } = useLoad('USER LOAD ERROR:', null, async (turn) => {
+    const stored = await getStoredAccount();
+    if (!stored || !turn.current()) return undefined;
+    setAccount(stored);
+    const userId = getUserId(stored);
+    if (!userId) return undefined;
+    const chosen = await AsyncStorage.getItem(`profile_avatar_${userId}`);
+    if (!turn.current()) return undefined;
+    if (chosen) setAvatar(chosen);
+    else if (typeof stored.profileImage === 'string' && stored.profileImage) setAvatar(stored.profileImage);
+    return undefined;
+  });
 
   if (!fontsLoaded || loading) {
     return (
-      <View style={styles.loadingBox}>
-        <ActivityIndicator size="small" color={colors.doctorPink} accessibilityLabel="Loading greeting" />
-      </View>
+      <LoadingBox style={styles.loadingBox} size="small" color={colors.doctorPink} label="Loading greeting" />
     );
   }
 
@@ -73,7 +66,7 @@ export default function DashboardHeader() {
 }
 
 const styles = StyleSheet.create({
-  loadingBox: { height: 80, justifyContent: 'center', alignItems: 'flex-start' },
+  loadingBox: { height: 80, alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10, marginBottom: 20 },
   texts: { flex: 1, paddingRight: 12 },
   greeting: { fontFamily: fonts.bold, fontSize: 28, color: colors.textDark },
@@ -86,7 +79,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: `0px 2px 8px ${colors.cardShadow}`,
+    ...shadows.raised,
   },
   avatar: { width: 54, height: 54, borderRadius: 27 },
 });

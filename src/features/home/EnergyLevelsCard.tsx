@@ -1,15 +1,17 @@
-import { useCallback, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from 'expo-router';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { getDailyHistory, historyFrom, type DailyTrackingLog } from '@/api/history';
-import { getStoredUserId } from '@/session/session';
+import LoadingBox from '@/components/common/LoadingBox';
+import { useSignedInLoad } from '@/hooks/useLoad';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
-import { logDev, logError } from '@/utils/log';
+import { cardFrames } from '@/theme/surfaces';
+import { logDev } from '@/utils/log';
 import { barHeight, getEnergyLabel, getEnergyScore, latestEntries, weekdayShort } from './energyScore';
 
 const BAR_WIDTH = 25;
 const CHART_HEIGHT = 120;
+const NO_ENTRIES: DailyTrackingLog[] = [];
 
 function present(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
@@ -89,36 +91,22 @@ function DaySheet({ entry, onClose }: { entry: DailyTrackingLog | null; onClose:
 /** "Energy Levels": a bar per latest daily log; reloads each time the Home screen gains focus. */
 export default function EnergyLevelsCard() {
   const fontsLoaded = usePoppinsFonts();
-  const [loading, setLoading] = useState(true);
-  const [entries, setEntries] = useState<DailyTrackingLog[]>([]);
   const [selected, setSelected] = useState<DailyTrackingLog | null>(null);
-
-  useFocusEffect(
-    useCallback(() => {
-      const fetchHistory = async () => {
-        try {
-          const userId = await getStoredUserId();
-          if (!userId) return;
-          const { body } = await getDailyHistory(userId);
-          logDev('ENERGY HISTORY:', body);
-          const list = historyFrom(body);
-          if (list) setEntries(latestEntries(list));
-        } catch (error) {
-          logError('HISTORY ERROR:', error);
-        } finally {
-          setLoading(false);
-        }
-      };
-      void fetchHistory();
-      return undefined;
-    }, []),
+  const { value: entries, busy: loading } = useSignedInLoad(
+    'HISTORY ERROR:',
+    NO_ENTRIES,
+    async (userId) => {
+      const { body } = await getDailyHistory(userId);
+      logDev('ENERGY HISTORY:', body);
+      const list = historyFrom(body);
+      return list ? latestEntries(list) : undefined;
+    },
+    { when: 'focus' },
   );
 
   if (!fontsLoaded || loading) {
     return (
-      <View style={[styles.card, styles.loadingBox]}>
-        <ActivityIndicator size="large" color={colors.indigo} accessibilityLabel="Loading energy levels" />
-      </View>
+      <LoadingBox style={[styles.card, styles.loadingBox]} color={colors.indigo} label="Loading energy levels" />
     );
   }
 
@@ -145,14 +133,8 @@ export default function EnergyLevelsCard() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 28,
-    padding: 20,
-    marginBottom: 20,
-    boxShadow: `0px 4px 14px ${colors.cardShadow}`,
-  },
-  loadingBox: { height: 240, justifyContent: 'center' },
+  card: cardFrames.home,
+  loadingBox: { height: 240 },
   title: { fontFamily: fonts.bold, fontSize: 19, color: colors.textDark },
   subtitle: { fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted, marginTop: 2, marginBottom: 14 },
   empty: { alignItems: 'center', paddingVertical: 20 },

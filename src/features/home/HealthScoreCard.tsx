@@ -1,31 +1,19 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import type { UserProfile } from '@/api/profiles';
+import { StyleSheet, Text, View } from 'react-native';
+import LoadingBox from '@/components/common/LoadingBox';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
+import { cardFrames } from '@/theme/surfaces';
 import CycleRing from './CycleRing';
 import { getCurrentCycleDay, phaseSentence, ringFill } from './cycleStatus';
-import { readStoredProfile } from './storedProfile';
+import { useStoredProfile } from './useStoredProfile';
 
 /** The Home cycle status: the day of the cycle, a ring and the phase sentence. Loads once. */
 export default function HealthScoreCard() {
   const fontsLoaded = usePoppinsFonts();
-  const [profile, setProfile] = useState<UserProfile | null>(null);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    const fetchProfile = async () => {
-      const record = await readStoredProfile('PROFILE:');
-      if (record) setProfile(record);
-      setLoading(false);
-    };
-    void fetchProfile();
-  }, []);
+  const { profile, loading } = useStoredProfile('PROFILE:', { when: 'mount' });
 
   if (!fontsLoaded || loading) {
     return (
-      <View style={[styles.card, styles.loadingBox]}>
-        <ActivityIndicator size="large" color={colors.indigo} accessibilityLabel="Loading cycle status" />
-      </View>
+      <LoadingBox style={[styles.card, styles.loadingBox]} color={colors.indigo} label="Loading cycle status" />
     );
   }
 
@@ -49,15 +37,11 @@ export default function HealthScoreCard() {
 
 const styles = StyleSheet.create({
   card: {
+    ...cardFrames.home,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 28,
-    padding: 20,
-    marginBottom: 20,
-    boxShadow: `0px 4px 14px ${colors.cardShadow}`,
   },
-  loadingBox: { height: 150, justifyContent: 'center' },
+  loadingBox: { height: 150 },
   texts: { flex: 1, paddingRight: 14 },
   label: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.indigo, letterSpacing: 1 },
   heading: { fontFamily: fonts.bold, fontSize: 20, color: colors.textDark, marginTop: 6 },

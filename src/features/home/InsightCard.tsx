@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/theme';
+import { shadows } from '@/theme/surfaces';
 
 /** One insight: its title over its text, shown as received. */
 export default function InsightCard({ title, text }: { title?: string; text?: string }) {
@@ -17,7 +18,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     padding: 18,
     marginBottom: 14,
-    boxShadow: `0px 2px 10px ${colors.cardShadow}`,
+    ...shadows.tile,
   },
   title: { fontSize: 17, fontWeight: 'bold', color: colors.textDark, marginBottom: 6 },
   text: { fontSize: 15, color: colors.textMuted, lineHeight: 24 },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { colors } from '@/theme';
+import { shadows } from '@/theme/surfaces';
 
 type Glyph = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
     padding: 16,
     justifyContent: 'center',
     gap: 10,
-    boxShadow: `0px 2px 10px ${colors.cardShadow}`,
+    ...shadows.tile,
   },
   title: { fontSize: 15, fontWeight: '600', color: colors.textDark },
 });

@@ -1,11 +1,10 @@
-import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { UserProfile } from '@/api/profiles';
+import LoadingBox from '@/components/common/LoadingBox';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
-import { readStoredProfile } from './storedProfile';
+import { shadows } from '@/theme/surfaces';
+import { useStoredProfile } from './useStoredProfile';
 import { moodLabel, sleepHours, waterGlasses, waterGoal } from './wellnessFigures';
 
 function Figure({ glyph, value, label }: { glyph: React.ReactNode; value: string; label: string }) {
@@ -25,26 +24,11 @@ function Figure({ glyph, value, label }: { glyph: React.ReactNode; value: string
 /** Today's water, sleep and mood; loads at mount and again each time the Home screen gains focus. */
 export default function WellnessStatsCards() {
   const fontsLoaded = usePoppinsFonts();
-  const [profile, setProfile] = useState<UserProfile | null>(null);
-  const [loading, setLoading] = useState(true);
-
-  useFocusEffect(
-    useCallback(() => {
-      const fetchProfile = async () => {
-        const record = await readStoredProfile('WELLNESS DASHBOARD RE-FETCH:');
-        if (record) setProfile(record);
-        setLoading(false);
-      };
-      void fetchProfile();
-      return undefined;
-    }, []),
-  );
+  const { profile, loading } = useStoredProfile('WELLNESS DASHBOARD RE-FETCH:', { when: 'focus' });
 
   if (!fontsLoaded || loading) {
     return (
-      <View style={styles.loadingBox}>
-        <ActivityIndicator size="large" color={colors.indigo} accessibilityLabel="Loading wellness figures" />
-      </View>
+      <LoadingBox style={styles.loadingBox} color={colors.indigo} label="Loading wellness figures" />
     );
   }
 
@@ -70,7 +54,7 @@ export default function WellnessStatsCards() {
 }
 
 const styles = StyleSheet.create({
-  loadingBox: { height: 120, justifyContent: 'center', marginBottom: 20 },
+  loadingBox: { height: 120, marginBottom: 20 },
   row: { flexDirection: 'row', gap: 12, marginBottom: 20 },
   card: {
     flex: 1,
@@ -79,7 +63,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     paddingVertical: 16,
     paddingHorizontal: 8,
-    boxShadow: `0px 2px 10px ${colors.cardShadow}`,
+    ...shadows.tile,
   },
   glyphCircle: {
     width: 40,

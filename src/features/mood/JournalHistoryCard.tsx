@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { fonts, usePoppinsFonts } from '@/theme';
+import { journalMoodColors, moodPalette } from '@/theme/moodColors';
+import { cardFrames } from '@/theme/surfaces';
 import { journalRows, type JournalRow } from './dailyEntries';
-import { journalMoodColors, moodCardFrame, moodPalette } from './moodPalette';
 import { useDailyHistory } from './useDailyHistory';
 
 type Glyph = React.ComponentProps<typeof Ionicons>['name'];
@@ -99,7 +100,7 @@ export default function JournalHistoryCard() {
 
 const styles = StyleSheet.create({
   card: {
-    ...moodCardFrame,
+    ...cardFrames.mood,
     marginHorizontal: 20,
     marginBottom: 30,
   },

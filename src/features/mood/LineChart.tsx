@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 import { fonts } from '@/theme';
-import { moodPalette } from './moodPalette';
+import { moodPalette } from '@/theme/moodColors';
 
 export interface LinePoint {
   label: string;

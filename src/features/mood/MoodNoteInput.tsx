@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { moodPalette } from './moodPalette';
+import { moodPalette } from '@/theme/moodColors';
 
 /** A stand-alone note field; what is typed stays in the field. */
 export default function MoodNoteInput() {

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useFocusEffect } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import SkeletonLoader from '@/components/common/SkeletonLoader';
+import { moodPalette } from '@/theme/moodColors';
 import JournalHistoryCard from './JournalHistoryCard';
 import MoodTrackerCard from './MoodTrackerCard';
 import MoodTrendGraph from './MoodTrendGraph';
-import { moodPalette } from './moodPalette';
 
 const SKELETON_HOLD_MS = 700;
 

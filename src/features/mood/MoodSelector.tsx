@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { moodPalette } from './moodPalette';
+import { moodPalette } from '@/theme/moodColors';
 
 const MOODS = [
   { emoji: '😊', label: 'Happy' },

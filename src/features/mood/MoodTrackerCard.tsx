@@ -1,15 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { isSuccess, refusalMessage } from '@/api/client';
-import { getProfile, patchProfile, profileFrom } from '@/api/profiles';
-import { showAlert } from '@/platform/alert';
-import { getStoredAccount, getUserId } from '@/session/session';
-import { colors, fonts, usePoppinsFonts } from '@/theme';
-import { logError } from '@/utils/log';
-import { buildSymptomList, noteFromSymptoms, sleepFromSymptoms } from '@/utils/symptomEntries';
-import { moodCardFrame, moodPalette } from './moodPalette';
 import { chosenState } from '@/platform/chosenState';
+import { colors, fonts, usePoppinsFonts } from '@/theme';
+import { moodPalette } from '@/theme/moodColors';
+import { cardFrames } from '@/theme/surfaces';
+import { useMoodEntry } from './useMoodEntry';
+import { useMoodSave } from './useMoodSave';
 
 type Glyph = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -20,112 +16,12 @@ const MOODS: { label: string; glyph: Glyph }[] = [
   { label: 'Stressed', glyph: 'sad' },
 ];
 
-const MIN_HOURS = 0;
-const MAX_HOURS = 24;
-const SAVE_FAILED = 'Failed to save journal entry.';
-
-interface Entry {
-  mood: string;
-  hours: number;
-  note: string;
-}
-
-function errorText(error: unknown): string {
-  if (error instanceof Error && error.message) return error.message;
-  return String(error);
-}
-
 /** The day's check-in: mood, sleep hours and a journal note, saved onto the health profile. */
 export default function MoodTrackerCard({ onSave }: { onSave?: () => void }) {
   const fontsLoaded = usePoppinsFonts();
-  const [selectedMood, setSelectedMood] = useState('Neutral');
-  const [hours, setHours] = useState(7);
-  const [note, setNote] = useState('');
-  const [saving, setSaving] = useState(false);
-
-  const loadCurrentData = useCallback(async () => {
-    try {
-      const account = await getStoredAccount();
-      const userId = getUserId(account);
-      if (!account || !userId) return;
-      const { body } = await getProfile(userId);
-      const profile = profileFrom(body);
-      if (!profile) return;
-      if (typeof profile.mood === 'string' && profile.mood) {
-        setSelectedMood(profile.mood.charAt(0).toUpperCase() + profile.mood.slice(1));
-      }
-      const storedNote = typeof profile.journal === 'string' && profile.journal ? profile.journal : noteFromSymptoms(profile.symptoms);
-      if (storedNote !== undefined) setNote(storedNote);
-      const storedHours =
-        typeof profile.sleep === 'number' && profile.sleep > 0 ? profile.sleep : sleepFromSymptoms(profile.symptoms);
-      if (storedHours !== undefined) setHours(storedHours);
-    } catch (error) {
-      logError('Error loading current mood data:', error);
-    }
-  }, []);
-
-  useEffect(() => {
-    void loadCurrentData();
-  }, [loadCurrentData]);
-
-  const performSave = async (entry: Entry) => {
-    setSaving(true);
-    try {
-      const account = await getStoredAccount();
-      if (!account) {
-        showAlert('Error', 'User details not found. Please log in again.');
-        return;
-      }
-      const userId = getUserId(account);
-      if (!userId) {
-        showAlert('Error', 'User ID not found. Please log in again.');
-        return;
-      }
-      let read;
-      try {
-        read = await getProfile(userId);
-      } catch (error) {
-        logError('Error getting profile symptoms:', error);
-        throw error;
-      }
-      const profile = profileFrom(read.body);
-      // Without the stored list the rebuilt one would drop every symptom name: save nothing.
-      if (!profile) {
-        showAlert('Error', refusalMessage(read.body, SAVE_FAILED));
-        return;
-      }
-      const trimmedNote = entry.note.trim();
-      const { body } = await patchProfile(userId, {
-        mood: entry.mood.toLowerCase(),
-        sleep: entry.hours,
-        journal: trimmedNote,
-        symptoms: buildSymptomList(profile.symptoms, trimmedNote, entry.hours),
-      });
-      if (isSuccess(body)) {
-        showAlert('Success', 'Your mood, sleep hours, and journal note have been saved!');
-        onSave?.();
-      } else {
-        showAlert('Error', refusalMessage(body, SAVE_FAILED));
-      }
-    } catch (error) {
-      logError('Error saving journal:', error);
-      showAlert('Error', `An unexpected error occurred: ${errorText(error)}`);
-    } finally {
-      setSaving(false);
-    }
-  };
-
-  const handleSave = () => {
-    const entry: Entry = { mood: selectedMood, hours, note };
-    showAlert(
-      'Confirm Journal Entry 📝',
-      "Warning: You should save your journal entry only once per day. Saving again will overwrite today's entry. Do you want to proceed?",
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Proceed', onPress: () => void performSave(entry) },
-      ],
-    );
-  };
+  const { entry, setMood, setNote, fewerHours, moreHours } = useMoodEntry();
+  const { saving, handleSave } = useMoodSave(onSave);
+  const { mood: selectedMood, hours, note } = entry;
 
   if (!fontsLoaded) return null;
 
@@ -143,7 +39,7 @@ export default function MoodTrackerCard({ onSave }: { onSave?: () => void }) {
               key={mood.label}
               accessibilityRole="button"
               {...chosenState(selected)}
-              onPress={() => setSelectedMood(mood.label)}
+              onPress={() => setMood(mood.label)}
               style={[styles.moodCard, selected && styles.moodCardSelected]}
             >
               <Ionicons name={mood.glyph} size={34} color={tint} />
@@ -160,7 +56,7 @@ export default function MoodTrackerCard({ onSave }: { onSave?: () => void }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Fewer sleep hours"
-            onPress={() => setHours((h) => Math.max(MIN_HOURS, h - 1))}
+            onPress={fewerHours}
             style={styles.stepButton}
           >
             <Ionicons name="remove" size={20} color={moodPalette.accent} />
@@ -169,7 +65,7 @@ export default function MoodTrackerCard({ onSave }: { onSave?: () => void }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="More sleep hours"
-            onPress={() => setHours((h) => Math.min(MAX_HOURS, h + 1))}
+            onPress={moreHours}
             style={styles.stepButton}
           >
             <Ionicons name="add" size={20} color={moodPalette.accent} />
@@ -194,7 +90,7 @@ export default function MoodTrackerCard({ onSave }: { onSave?: () => void }) {
         accessibilityLabel="Save Journal Entry"
         accessibilityState={{ disabled: saving, busy: saving }}
         disabled={saving}
-        onPress={handleSave}
+        onPress={() => handleSave(entry)}
         style={[styles.saveButton, saving && styles.saveButtonBusy]}
       >
         {saving ? (
@@ -209,7 +105,7 @@ export default function MoodTrackerCard({ onSave }: { onSave?: () => void }) {
 
 const styles = StyleSheet.create({
   card: {
-    ...moodCardFrame,
+    ...cardFrames.mood,
     margin: 20,
   },
   heading: {

@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import LoadingBox from '@/components/common/LoadingBox';
 import { fonts, usePoppinsFonts } from '@/theme';
+import { moodPalette } from '@/theme/moodColors';
+import { cardFrames } from '@/theme/surfaces';
 import LineChart from './LineChart';
 import { chartPoints, sortByDate } from './dailyEntries';
-import { moodCardFrame, moodPalette } from './moodPalette';
 import { useDailyHistory } from './useDailyHistory';
 
 /** The mood of the last seven daily logs, as a line chart. */
@@ -25,9 +27,7 @@ export default function MoodTrendGraph() {
         <Text style={styles.range}>Last 7 Days</Text>
       </View>
       {loading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator size="small" color={moodPalette.accent} />
-        </View>
+        <LoadingBox style={styles.loading} size="small" color={moodPalette.accent} />
       ) : (
         <LineChart
           points={points}
@@ -45,7 +45,7 @@ export default function MoodTrendGraph() {
 
 const styles = StyleSheet.create({
   card: {
-    ...moodCardFrame,
+    ...cardFrames.mood,
     marginHorizontal: 20,
     marginBottom: 20,
     overflow: 'hidden',
@@ -66,9 +66,5 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: moodPalette.muted,
   },
-  loading: {
-    height: 200,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  loading: { height: 200 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { colors } from '@/theme';
-import { moodPalette } from './moodPalette';
+import { moodPalette } from '@/theme/moodColors';
 
 /** A stand-alone "Save Mood" button with no action. */
 export default function SaveMoodButton() {

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { moodPalette } from './moodPalette';
+import { moodPalette } from '@/theme/moodColors';
 
 /** A stand-alone card with a fixed stress level. */
 export default function StressLevelCard() {

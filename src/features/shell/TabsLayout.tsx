@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Tabs } from 'expo-router';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { colors } from '@/theme';
+import { shadows } from '@/theme/surfaces';
 
 type Glyph = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -45,7 +46,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopWidth: 1,
     borderTopColor: colors.tabBorder,
-    elevation: 8,
-    boxShadow: '0px -2px 8px rgba(15, 23, 42, 0.05)',
+    ...shadows.tabBar,
   },
 });

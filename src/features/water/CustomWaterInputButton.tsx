@@ -3,7 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { showAlert } from '@/platform/alert';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
-import { waterPalette } from './waterPalette';
+import { cardFrames } from '@/theme/surfaces';
+import { waterPalette } from '@/theme/waterColors';
 
 type Mode = 'ADD' | 'EDIT';
 
@@ -157,9 +158,7 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     padding: 18,
     borderRadius: 20,
-    backgroundColor: waterPalette.card,
-    borderWidth: 1,
-    borderColor: waterPalette.border,
+    ...cardFrames.water,
   },
   panelTitle: {
     fontFamily: fonts.bold,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/theme';
-import { waterPalette } from './waterPalette';
+import { waterPalette } from '@/theme/waterColors';
 
 interface Props {
   waterIntake?: number;

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { fonts, usePoppinsFonts } from '@/theme';
-import { waterPalette } from './waterPalette';
+import { cardFrames } from '@/theme/surfaces';
+import { waterPalette } from '@/theme/waterColors';
 
 type Glyph = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -65,9 +66,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 16,
     borderRadius: 20,
-    backgroundColor: waterPalette.card,
-    borderWidth: 1,
-    borderColor: waterPalette.border,
+    ...cardFrames.water,
   },
   cardDimmed: {
     opacity: 0.6,

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/theme';
-import { waterPalette } from './waterPalette';
+import { cardFrames } from '@/theme/surfaces';
+import { waterPalette } from '@/theme/waterColors';
 
 const REMINDER_AHEAD_MS = 7_200_000;
 
@@ -44,9 +45,7 @@ const styles = StyleSheet.create({
     marginBottom: 30,
     padding: 18,
     borderRadius: 20,
-    backgroundColor: waterPalette.card,
-    borderWidth: 1,
-    borderColor: waterPalette.border,
+    ...cardFrames.water,
   },
   title: {
     fontFamily: fonts.semiBold,

@@ -1,15 +1,14 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import LoadingBox from '@/components/common/LoadingBox';
 import { fonts, usePoppinsFonts } from '@/theme';
-import { waterPalette } from './waterPalette';
+import { waterPalette } from '@/theme/waterColors';
 
 /** The Water tab's title. */
 export default function WaterHeader() {
   const fontsLoaded = usePoppinsFonts();
   if (!fontsLoaded) {
     return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="small" color={waterPalette.headerSpinner} />
-      </View>
+      <LoadingBox style={styles.loading} size="small" color={waterPalette.headerSpinner} />
     );
   }
   return (
@@ -23,11 +22,7 @@ export default function WaterHeader() {
 }
 
 const styles = StyleSheet.create({
-  loading: {
-    height: 70,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  loading: { height: 70 },
   header: {
     paddingHorizontal: 20,
     paddingTop: 16,

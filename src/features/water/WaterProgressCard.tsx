@@ -1,7 +1,8 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/theme';
+import { cardFrames } from '@/theme/surfaces';
+import { waterPalette } from '@/theme/waterColors';
 import ProgressRing from './ProgressRing';
-import { waterPalette } from './waterPalette';
 
 interface Props {
   waterIntake?: number;
@@ -40,15 +41,13 @@ export default function WaterProgressCard({ waterIntake = 0, targetWater, updati
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: waterPalette.card,
+    ...cardFrames.water,
     borderRadius: 28,
     paddingVertical: 28,
     marginHorizontal: 20,
     marginTop: 10,
     marginBottom: 20,
     alignItems: 'center',
-    borderWidth: 1,
-    borderColor: waterPalette.border,
   },
   count: {
     fontFamily: fonts.bold,

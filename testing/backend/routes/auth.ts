@@ -10,6 +10,7 @@ import {
   type ResetCode,
   type State,
 } from '../state';
+import { convertReferrals } from './doctor';
 
 /** How long an e-mailed reset code is good for. */
 export const RESET_CODE_LIFETIME_MS = 10 * 60 * 1000;
@@ -113,6 +114,7 @@ export function registerAuthRoutes(router: Router): void {
       passwordHash,
     };
     ctx.state.accounts.set(account.id, account);
+    convertReferrals(ctx.state, account);
     const token = issueToken(ctx.state, account.id);
     return {
       status: 201,

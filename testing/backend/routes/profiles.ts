@@ -1,5 +1,8 @@
 import { fail, ok, requireOwner, type Router } from '../http';
 import type { Json, State } from '../state';
+import { isReferringDoctor } from './doctor';
+
+const NOTE_IS_THE_DOCTORS = "Only the patient's referring doctor may write the doctor's note";
 
 const DAY_FIELDS = ['mood', 'sleep', 'journal', 'symptoms', 'waterIntake', 'cycleDay'] as const;
 
@@ -28,6 +31,7 @@ export function registerProfileRoutes(router: Router): void {
     const denied = requireOwner(ctx, id);
     if (denied) return denied;
     if (ctx.state.profiles.has(id)) return fail(409, 'Profile already exists');
+    if ('doctorNote' in ctx.body!) return fail(403, NOTE_IS_THE_DOCTORS);
     const profile: Json = { ...ctx.body, id, createdAt: new Date().toISOString() };
     ctx.state.profiles.set(id, profile);
     const account = ctx.state.accounts.get(id);
@@ -45,13 +49,14 @@ export function registerProfileRoutes(router: Router): void {
 
   router.on('PATCH', '/api/profiles/:userId', (ctx) => {
     const { userId } = ctx.params;
-    // A doctor may write the note on the profile of a patient they referred.
+    // A doctor writes the note alone, and only on the profile of a patient her referral brought in;
+    // everyone else may change only their own profile, and never its note.
     const isDoctorNote =
-      ctx.account !== null &&
       ctx.body !== undefined &&
+      !Array.isArray(ctx.body) &&
       Object.keys(ctx.body).length === 1 &&
-      'doctorNote' in ctx.body &&
-      (ctx.state.referrals.get(ctx.account.id) ?? []).some((r) => r.referredId === userId);
+      typeof ctx.body.doctorNote === 'string' &&
+      isReferringDoctor(ctx.state, ctx.account, userId);
     if (!isDoctorNote) {
       const denied = requireOwner(ctx, userId);
       if (denied) return denied;
@@ -59,6 +64,7 @@ export function registerProfileRoutes(router: Router): void {
     const profile = ctx.state.profiles.get(userId);
     if (!profile) return fail(404, 'Profile not found');
     if (!ctx.body || Array.isArray(ctx.body)) return fail(400, 'A JSON object is required');
+    if (!isDoctorNote && 'doctorNote' in ctx.body) return fail(403, NOTE_IS_THE_DOCTORS);
     const { id: _ignored, createdAt: _created, ...changes } = ctx.body;
     Object.assign(profile, changes);
     if (DAY_FIELDS.some((f) => f in changes)) recordDailyLog(ctx.state, userId, profile);

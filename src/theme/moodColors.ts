@@ -18,12 +18,3 @@ export const journalMoodColors = {
   sad: { circle: '#FFE2E2', glyph: '#D93B3B' },
   stressed: { circle: '#FFF0E2', glyph: '#E67E22' },
 };
-
-/** The white, bordered frame of the Mood tab's cards; each card adds its own margins. */
-export const moodCardFrame = {
-  backgroundColor: moodPalette.card,
-  borderRadius: 24,
-  padding: 20,
-  borderWidth: 1,
-  borderColor: moodPalette.border,
-} as const;

@@ -1,0 +1,2 @@
+export { default } from '@/features/assistant/MirevotaChatUI';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

@@ -1,0 +1,2 @@
+export { default } from '@/features/assistant/AIHealthAssistantCard';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

@@ -1,0 +1,2 @@
+export { default } from '@/features/profile/ExpertsSection';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

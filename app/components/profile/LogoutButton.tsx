@@ -1,0 +1,2 @@
+export { default } from '@/features/profile/LogoutButton';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

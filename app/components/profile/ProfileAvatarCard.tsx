@@ -1,0 +1,2 @@
+export { default } from '@/features/profile/ProfileAvatarCard';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

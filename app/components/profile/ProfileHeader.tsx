@@ -1,0 +1,2 @@
+export { default } from '@/features/profile/ProfileHeader';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

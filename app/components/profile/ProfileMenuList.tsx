@@ -1,0 +1,2 @@
+export { default } from '@/features/profile/ProfileMenuList';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

@@ -1,0 +1,2 @@
+export { default } from '@/features/doctor/DoctorScreen';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

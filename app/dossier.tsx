@@ -1,0 +1,2 @@
+export { default } from '@/features/doctor/DossierScreen';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

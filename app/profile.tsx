@@ -1,0 +1,2 @@
+export { default } from '@/features/profile/ProfileScreen';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { acceptDisclaimerUpfront, answerDialogs, newPage, storeSession, waitForDialog, type Journey } from '../harness';
+import { publicAccount } from '../../testing/backend/server';
+
+/** Pages below the top one stay in the document; only the visible copy is the one in use. */
+function shown<T extends { filter: (options: { visible: boolean }) => T }>(locator: T): T {
+  return locator.filter({ visible: true });
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'a doctor refers a patient, sees her sign up, reads her dossier and saves a note',
+    run: async ({ page, standIn, appUrl }) => {
+      const { account: doctor, token } = standIn.seedAccount({
+        email: 'dr.iyer@mirevota.test',
+        name: 'Dr Meera Iyer',
+        role: 'doctor',
+        loginRole: 'doctor',
+      });
+      await storeSession(page, { token, account: publicAccount(doctor), role: 'doctor' });
+      const dialogs = answerDialogs(page);
+
+      // The entry screen sends a stored doctor session to the portal.
+      await page.goto(appUrl);
+      await page.waitForURL((url) => url.pathname === '/doctor');
+      await page.getByText('Doctor Portal').waitFor();
+      await page.getByLabel('Referrals Sent: 0').waitFor();
+      assert.equal(await page.getByText(/log ?out/i).count(), 0);
+
+      await page.getByLabel('Patient Name').fill('Meena Pillai');
+      await page.getByLabel('Mobile Number').fill('+91 98765 43210');
+      await page.getByRole('radio', { name: 'Conceive' }).click();
+      await page.getByRole('button', { name: 'Refer Patient' }).click();
+      await waitForDialog(dialogs, 'Referral submitted! Meena Pillai is now registered in Mirevota administration.');
+      await page.getByText('Meena Pillai').waitFor();
+      await page.getByText('PENDING').waitFor();
+      await page.getByLabel('Referrals Sent: 1').waitFor();
+      await page.getByLabel('Active Patients: 0').waitFor();
+
+      // The referred person signs up on her own phone with the number the doctor gave.
+      const phone = await newPage(page.context().browser()!);
+      await acceptDisclaimerUpfront(phone);
+      await phone.goto(appUrl);
+      await phone.getByRole('checkbox', { name: /Terms of Service/ }).click();
+      await phone.getByRole('button', { name: /Get Started/ }).click();
+      await shown(phone.getByRole('tab', { name: 'Sign up' })).click();
+      await shown(phone.getByLabel('Full Name')).fill('Meena Pillai');
+      await shown(phone.getByLabel('Phone Number (Optional)')).fill('98765 43210');
+      await shown(phone.getByLabel('Your Email')).fill('meena@mirevota.test');
+      await shown(phone.getByLabel('Password', { exact: true })).fill('Coconut-Palm-8');
+      await shown(phone.getByLabel('Confirm Password', { exact: true })).fill('Coconut-Palm-8');
+      await phone.getByRole('checkbox', { name: /collection of my cycle and health data/ }).click();
+      await shown(phone.getByRole('button', { name: 'Continue' })).click();
+      await phone.getByText('Account created successfully!').waitFor();
+      await phone.context().close();
+
+      // What she logs afterwards: her profile, two periods and two daily logs.
+      const patient = [...standIn.state.accounts.values()].find((a) => a.email === 'meena@mirevota.test');
+      assert.ok(patient, 'the patient account exists');
+      standIn.state.profiles.set(patient.id, {
+        id: patient.id,
+        name: 'Meena Pillai',
+        age: 28,
+        weight: 55,
+        height: 160,
+        targetWater: 8,
+        activePlan: 'Starter Plan',
+        symptoms: ['Bloating', 'Sleep: 7'],
+        createdAt: new Date(2025, 1, 10, 9, 0).toISOString(),
+      });
+      standIn.state.periods.set(patient.id, [
+        { id: 'pm-2', startDate: '2025-04-02' },
+        { id: 'pm-1', startDate: '2025-03-01', endDate: '2025-03-06', symptoms: ['Cramps'], notes: '' },
+      ]);
+      standIn.state.dailyLogs.set(patient.id, [
+        { id: 'lg-1', date: '2025-03-03', mood: 'sad', sleep: 6, waterIntake: 5, cycleDay: 3, symptoms: ['Bloating'], journal: 'Tired' },
+        { id: 'lg-2', date: '2025-04-03', mood: 'happy', sleep: 8, waterIntake: 7, cycleDay: 2, symptoms: [], journal: '' },
+      ]);
+
+      // Back on the portal, a refresh shows the conversion.
+      await page.getByRole('button', { name: 'Refresh referrals' }).click();
+      await page.getByLabel('Active Patients: 1').waitFor();
+      await page.getByText('No pending referrals found.').waitFor();
+      await page.getByRole('tab', { name: 'Patients' }).click();
+      await page.getByText('meena@mirevota.test').waitFor();
+      await page.getByText(/^Referral Code: MIR-[0-9A-F]{6}$/).waitFor();
+      await page.getByRole('button', { name: 'Open the dossier of Meena Pillai' }).click();
+
+      await page.waitForURL((url) => url.pathname === '/dossier');
+      await page.getByText('Logged Cycles & Periods').waitFor();
+      await shown(page.getByText('meena@mirevota.test • +91 98765 43210')).waitFor();
+      await page.getByText('21.5 (Normal)').waitFor();
+      await page.getByText('Start: 2 Apr 2025').waitFor();
+      await page.getByText('Period currently active').waitFor();
+      await page.getByText('Start: 1 Mar 2025').waitFor();
+      await page.getByText('End: 6 Mar 2025').waitFor();
+      await page.getByText('5 days bleeding period').waitFor();
+      await page.getByText('3 Mar 2025').waitFor();
+      await page.getByText('Water: 7 glasses').waitFor();
+
+      await page.getByRole('tab', { name: 'Date-wise History' }).click();
+      const headings = page.getByRole('heading');
+      await page.getByText('APRIL 2025').waitFor();
+      assert.deepEqual(await headings.allInnerTexts(), ['APRIL 2025', 'MARCH 2025', 'FEBRUARY 2025']);
+      await page.getByText('Account & Profile Created 🌸').waitFor();
+      await page.getByText('Logged completion of period bleeding phase. Bleeding duration: 5 days. Notes: None.').waitFor();
+      await page.getByText('Journal Description: "Tired"').waitFor();
+
+      await page.getByRole('tab', { name: 'Clinical Profile' }).click();
+      await page.getByLabel('Doctor Recommendations').fill('Low-GI breakfast; walk 30 minutes daily.');
+      await page.getByRole('button', { name: 'Save Clinical Guidance 🌸' }).click();
+      await waitForDialog(dialogs, 'Clinical notes updated successfully! 🌸');
+      assert.equal(standIn.state.profiles.get(patient.id)?.doctorNote, 'Low-GI breakfast; walk 30 minutes daily.');
+      const patch = standIn.requests.find((r) => r.method === 'PATCH');
+      assert.equal(patch?.path, `/api/profiles/${encodeURIComponent(patient.id)}`);
+      assert.deepEqual(patch?.body, { doctorNote: 'Low-GI breakfast; walk 30 minutes daily.' });
+
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.waitForURL((url) => url.pathname === '/doctor');
+      await shown(page.getByText('Your Patients')).waitFor();
+    },
+  },
+];

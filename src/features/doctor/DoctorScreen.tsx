@@ -1,0 +1,122 @@
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { shownValue } from '@/api/records';
+import { getMyReferrals, referralsFrom, type Referral } from '@/api/referrals';
+import { useLoad } from '@/hooks/useLoad';
+import { showAlert } from '@/platform/alert';
+import { getStoredToken } from '@/session/session';
+import { fonts, usePoppinsFonts } from '@/theme';
+import DoctorCounts from './DoctorCounts';
+import DoctorHeader from './DoctorHeader';
+import { doctorPalette } from './doctorPalette';
+import PatientSearchList from './PatientSearchList';
+import PendingReferralList from './PendingReferralList';
+import { isConverted, pendingReferrals, searchPatients } from './referralLists';
+import ReferralFormCard, { NEW_REFERRAL, type ReferralFields } from './ReferralFormCard';
+
+type Tab = 'Referrals' | 'Patients';
+const TABS: Tab[] = ['Referrals', 'Patients'];
+
+/**
+ * The doctor's home: counts, the referral form and pending referrals, and the converted patients.
+ * It offers no log-out and no way to the patient screens: a doctor session always returns here.
+ */
+export default function DoctorScreen() {
+  const router = useRouter();
+  const fontsLoaded = usePoppinsFonts();
+  const [tab, setTab] = useState<Tab>('Referrals');
+  const [search, setSearch] = useState('');
+  const [form, setForm] = useState<ReferralFields>(NEW_REFERRAL);
+  // The first token a load finds is kept: the page's later loads and referrals are sent with it.
+  const keptToken = useRef<string | null>(null);
+
+  const referrals = useLoad<Referral[]>(
+    'Error loading referrals:',
+    [],
+    async () => {
+      const token = keptToken.current ?? (await getStoredToken());
+      if (!token) {
+        showAlert('Session Expired', 'Please log in to your doctor account.');
+        return undefined;
+      }
+      keptToken.current = token;
+      const { body } = await getMyReferrals(token);
+      return referralsFrom(body) ?? undefined;
+    },
+    { when: 'mount', spinner: 'every' },
+  );
+
+  const tokenForReferral = async () => keptToken.current ?? (await getStoredToken());
+
+  const handleViewPatientHistory = (referral: Referral) => {
+    router.push({ pathname: '/dossier', params: { referredId: shownValue(referral.id) } });
+  };
+
+  if (!fontsLoaded) return null;
+  const list = referrals.value;
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.container}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <DoctorHeader loading={referrals.busy} onRefresh={() => void referrals.reload()} />
+        <DoctorCounts activePatients={list.filter(isConverted).length} referralsSent={list.length} />
+
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {TABS.map((name) => {
+            const active = tab === name;
+            return (
+              <Pressable
+                key={name}
+                accessibilityRole="tab"
+                aria-selected={active}
+                onPress={() => setTab(name)}
+                style={[styles.tab, active && styles.tabActive]}
+              >
+                <Text style={[styles.tabText, active && styles.tabTextActive]}>{name}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+
+        <View style={styles.section}>
+          {tab === 'Referrals' ? (
+            <>
+              <ReferralFormCard
+                fields={form}
+                onChange={(change) => setForm((current) => ({ ...current, ...change }))}
+                tokenForReferral={tokenForReferral} onReferred={() => void referrals.reload()} />
+              <PendingReferralList pending={pendingReferrals(list)} loading={referrals.busy} listEmpty={list.length === 0} />
+            </>
+          ) : (
+            <PatientSearchList
+              patients={searchPatients(list, search)}
+              search={search}
+              onSearch={setSearch}
+              onOpen={handleViewPatientHistory}
+            />
+          )}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: doctorPalette.page },
+  content: { paddingBottom: 40 },
+  tabs: {
+    flexDirection: 'row',
+    backgroundColor: doctorPalette.tabTrack,
+    borderRadius: 14,
+    padding: 4,
+    marginHorizontal: 20,
+    marginTop: 18,
+  },
+  tab: { flex: 1, alignItems: 'center', borderRadius: 11, paddingVertical: 10 },
+  tabActive: { backgroundColor: doctorPalette.dark },
+  tabText: { fontFamily: fonts.semiBold, fontSize: 14, color: doctorPalette.mutedText },
+  tabTextActive: { color: doctorPalette.white },
+  section: { paddingHorizontal: 20 },
+});

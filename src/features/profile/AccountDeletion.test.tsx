@@ -1,0 +1,189 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert, Text, type AlertButton } from 'react-native';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import RootLayout from '@/features/shell/RootLayout';
+import { resetSupabaseForTests } from '@/services/supabaseClient';
+import { signedInAs } from '@testing/jest/session';
+import { standIn } from '@testing/jest/standIn';
+import ProfileScreen from './ProfileScreen';
+
+const ID = 'del-1';
+const OTHER = 'other-1';
+const TABLES = [
+  ['mirevota_user_profile_history', 'user_id', 'Del history err:'],
+  ['mirevota_period_history', 'user_id', 'Del period err:'],
+  ['mirevota_live_chats', 'user_id', 'Del chat err:'],
+  ['mirevota_appointments', 'user_id', 'Del appt err:'],
+  ['mirevota_class_attendance', 'user_id', 'Del attendance err:'],
+  ['mirevota_user_profiles', 'id', 'Del profile err:'],
+  ['users', 'id', 'Del credentials err:'],
+];
+
+beforeAll(() => resetSupabaseForTests());
+
+let alertSpy: jest.SpyInstance;
+let errors: jest.SpyInstance;
+beforeEach(() => {
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  alertSpy.mockRestore();
+  errors.mockRestore();
+});
+
+const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
+const alerted = (title: string, message: string) => waitFor(() => expect(alerts()).toContainEqual([title, message]));
+function answer(title: string, button: string) {
+  const call = [...alertSpy.mock.calls].reverse().find(([t]) => t === title);
+  const chosen = ((call?.[2] ?? []) as AlertButton[]).find((b) => b.text === button);
+  if (!chosen) throw new Error(`no "${button}" in alert "${title}"`);
+  act(() => chosen.onPress?.());
+}
+const deletes = () => standIn().requests.filter((r) => r.method === 'DELETE');
+const loggedTags = () => errors.mock.calls.map(([tag]) => tag);
+
+/** Everything the stand-in and the phone hold for two accounts; the second one must survive. */
+async function seed() {
+  const state = standIn().state;
+  const other = standIn().seedAccount({ id: OTHER, email: 'other@mirevota.test' });
+  standIn().seedAccount({ id: 'doc-1', email: 'doctor@mirevota.test', loginRole: 'doctor' });
+  const session = await signedInAs({ id: ID, email: 'leaving@mirevota.test', name: 'Nisha Menon' });
+  for (const id of [ID, OTHER]) {
+    state.profiles.set(id, { id, name: id, age: 30 });
+    state.dailyLogs.set(id, [{ id: `${id}-l`, date: '2025-03-01', sleep: 7 }]);
+    state.periods.set(id, [{ id: `${id}-p`, startDate: '2025-02-20' }]);
+    state.dietPlans.set(id, { userId: id, title: 'Plan' });
+  }
+  state.chats.set('class-1', [
+    { id: 'm1', class_id: 'class-1', user_id: ID, message: 'Hi' },
+    { id: 'm2', class_id: 'class-1', user_id: OTHER, message: 'Hello' },
+  ]);
+  for (const table of ['mirevota_appointments', 'mirevota_class_attendance']) {
+    state.tables.set(table, [
+      { id: `${table}-1`, user_id: ID },
+      { id: `${table}-2`, user_id: OTHER },
+    ]);
+  }
+  state.referrals.set('doc-1', [
+    { id: 'r1', referredId: ID, patientName: 'Nisha Menon' },
+    { id: 'r2', referredId: OTHER, patientName: 'Other' },
+  ]);
+  await AsyncStorage.multiSet([
+    [`profile_avatar_${ID}`, 'https://img.test/me.png'],
+    ['selectedPeriodLogDate', '2025-03-01'],
+  ]);
+  renderRouter(
+    { _layout: RootLayout, index: () => <Text>Home page</Text>, profile: ProfileScreen, '(auth)/index': () => <Text>Log-in page</Text> },
+    { initialUrl: '/profile' },
+  );
+  expect(await screen.findByText('My Profile')).toBeOnTheScreen();
+  standIn().clearRequests();
+  return { ...session, other };
+}
+
+function pressDelete() {
+  fireEvent.press(screen.getByRole('button', { name: 'Delete Account & Data' }));
+  const [title, message, buttons] = alertSpy.mock.calls[alertSpy.mock.calls.length - 1];
+  expect([title, message]).toEqual([
+    '⚠️ Delete Account & Data Permanently',
+    "This action is permanent and cannot be undone. All your health history, menstrual cycles, symptom logs, personal reflections, and profile information will be permanently purged from Mirevota's servers.",
+  ]);
+  expect((buttons as AlertButton[]).map((b) => [b.text, b.style])).toEqual([
+    ['Cancel', 'cancel'],
+    ['Permanently Delete', 'destructive'],
+  ]);
+}
+
+async function expectSessionKept() {
+  expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(
+    ['disclaimerAccepted', `profile_avatar_${ID}`, 'selectedPeriodLogDate', 'userData', 'userRole', 'userToken'].sort(),
+  );
+  expect(screen.getByText('My Profile')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Delete Account & Data' })).toBeEnabled();
+}
+
+describe('account deletion', () => {
+  it('"Cancel" changes nothing', async () => {
+    await seed();
+    pressDelete();
+    answer('⚠️ Delete Account & Data Permanently', 'Cancel');
+    await act(async () => {});
+    expect(standIn().requests).toEqual([]);
+    await expectSessionKept();
+  });
+
+  it('deletes the rows of seven tables in order, clears the phone and leaves for the log-in page', async () => {
+    const { token, other } = await seed();
+    pressDelete();
+    answer('⚠️ Delete Account & Data Permanently', 'Permanently Delete');
+    answer('⚠️ Delete Account & Data Permanently', 'Permanently Delete');
+    expect(await screen.findByText('Purging Account...')).toBeOnTheScreen();
+    await alerted(
+      'Account Purged',
+      'Your account and all associated health data have been successfully deleted from Mirevota. Thank you for using Mirevota. 🌸',
+    );
+    expect(deletes().map((r) => r.path)).toEqual(TABLES.map(([table, column]) => `/rest/v1/${table}?${column}=eq.${ID}`));
+    for (const request of deletes()) {
+      expect(request.headers).toMatchObject({ apikey: process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY, authorization: `Bearer ${token}` });
+    }
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+
+    const state = standIn().state;
+    expect([...state.accounts.keys()].sort()).toEqual(['doc-1', OTHER]);
+    expect([...state.tokens.values()].sort()).toEqual(['doc-1', OTHER]);
+    for (const map of [state.profiles, state.dailyLogs, state.periods, state.dietPlans]) expect([...map.keys()]).toEqual([OTHER]);
+    expect(state.chats.get('class-1')?.map((m) => m.user_id)).toEqual([OTHER]);
+    for (const table of ['mirevota_appointments', 'mirevota_class_attendance']) {
+      expect(state.tables.get(table)?.map((row) => row.user_id)).toEqual([OTHER]);
+    }
+    expect(state.referrals.get('doc-1')?.map((r) => r.id)).toEqual(['r2']);
+
+    // The old token no longer opens anything; the others still do.
+    const asked = (bearer: string, id: string) =>
+      fetch(`${standIn().url}/api/profiles/${id}`, { headers: { Authorization: `Bearer ${bearer}` } }).then((r) => r.status);
+    expect(await asked(token, ID)).toBe(401);
+    expect(await asked(other.token, OTHER)).toBe(200);
+
+    answer('Account Purged', 'OK');
+    expect(await screen.findByText('Log-in page')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'one delete answers an error',
+      () => standIn().override('DELETE', '/rest/v1/mirevota_live_chats', { status: 503, body: { code: 'XX000', message: 'chat store is offline' } }),
+      'chat store is offline',
+      ['Del chat err:'],
+    ],
+    [
+      'every delete is refused (the token no longer works)',
+      () => standIn().state.tokens.clear(),
+      'permission denied for table mirevota_user_profile_history',
+      TABLES.map(([, , tag]) => tag),
+    ],
+  ])('%s: all seven are sent, "Deletion Failed" shows and the session stays', async (_label, arrange, message, tags) => {
+    await seed();
+    arrange();
+    pressDelete();
+    answer('⚠️ Delete Account & Data Permanently', 'Permanently Delete');
+    await alerted('Deletion Failed', message);
+    expect(deletes()).toHaveLength(7);
+    expect(loggedTags().filter((tag) => String(tag).startsWith('Del '))).toEqual(tags);
+    expect(alerts().map(([title]) => title)).not.toContain('Account Purged');
+    await expectSessionKept();
+  });
+
+  it('no connection: the sequence breaks off, "Deletion Failed" shows and nothing is lost', async () => {
+    await seed();
+    standIn().override('DELETE', '/rest/v1/mirevota_user_profile_history', { drop: true });
+    pressDelete();
+    answer('⚠️ Delete Account & Data Permanently', 'Permanently Delete');
+    await alerted('Deletion Failed', 'TypeError: fetch failed');
+    expect(deletes()).toHaveLength(1);
+    expect(loggedTags()).toContain('Error deleting account:');
+    expect(standIn().state.accounts.has(ID)).toBe(true);
+    expect(standIn().state.dailyLogs.has(ID)).toBe(true);
+    await expectSessionKept();
+  });
+});

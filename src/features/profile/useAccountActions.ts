@@ -1,0 +1,125 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useRouter } from 'expo-router';
+import type { DailyTrackingLog } from '@/api/history';
+import { getPeriodHistory } from '@/api/periods';
+import type { UserProfile } from '@/api/profiles';
+import { useActionGuard } from '@/hooks/useActionGuard';
+import { showAlert } from '@/platform/alert';
+import { shareDocument } from '@/platform/share';
+import { DELETION_TABLES, deleteAccountRows } from '@/services/accountRows';
+import { clearSession, getStoredToken } from '@/session/session';
+import { logError } from '@/utils/log';
+import { buildHealthDataExport, exportText } from './healthDataExport';
+
+function messageOf(error: unknown): string | undefined {
+  if (error instanceof Error && error.message) return error.message;
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : undefined;
+}
+
+/**
+ * Deletes the account's rows from every table, one after the other. An error answer does not
+ * stop the later deletes; a call that got no answer breaks the sequence off, as would every call
+ * after it. Gives the first failure, or null when every delete succeeded.
+ */
+async function deleteAllRows(userId: string): Promise<{ message?: string } | null> {
+  const token = await getStoredToken();
+  const answered: { tag: string; error: { message?: string } }[] = [];
+  let brokenOff: { message?: string } | null = null;
+  for (const entry of DELETION_TABLES) {
+    const outcome = await deleteAccountRows(entry, userId, token);
+    if (!outcome.error) continue;
+    if (!outcome.answered) {
+      brokenOff = outcome.error;
+      break;
+    }
+    answered.push({ tag: entry.tag, error: outcome.error });
+  }
+  for (const { tag, error } of answered) logError(tag, error);
+  if (brokenOff) logError('Error deleting account:', brokenOff);
+  return answered[0]?.error ?? brokenOff;
+}
+
+/** The profile page's export, log-out and account deletion. */
+export function useAccountActions(userId: string, profile: UserProfile | null, history: DailyTrackingLog[]) {
+  const router = useRouter();
+  const exportGuard = useActionGuard();
+  const logoutGuard = useActionGuard();
+  const deleteGuard = useActionGuard();
+
+  const handleExport = () =>
+    exportGuard.run(async () => {
+      try {
+        const { body } = await getPeriodHistory(userId);
+        const doc = buildHealthDataExport(profile, history, body, new Date());
+        await shareDocument({
+          title: 'Mirevota Health Data Export',
+          text: exportText(doc),
+          fileName: 'mirevota-health-data.json',
+          mimeType: 'application/json',
+        });
+        showAlert('Success', 'Your wellness data has been compiled and is ready to share! 🌸');
+      } catch (error) {
+        logError('Error exporting data:', error);
+        showAlert('Export Failed', messageOf(error) ?? 'Failed to compile your wellness data.');
+      }
+    });
+
+  const performLogout = () =>
+    logoutGuard.run(async () => {
+      try {
+        // The disclaimer acceptance and the avatar stay on the phone.
+        await clearSession();
+        router.replace('/(auth)');
+      } catch (error) {
+        logError('Logout error:', error);
+      }
+    });
+
+  const handleLogout = () =>
+    showAlert('Confirm Logout', 'Are you sure you want to log out of Mirevota?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Log Out', style: 'destructive', onPress: () => void performLogout() },
+    ]);
+
+  const performDelete = () =>
+    deleteGuard.run(async () => {
+      try {
+        const failure = await deleteAllRows(userId);
+        // A deletion that did not go through keeps the session, so the user can try again.
+        if (failure) {
+          showAlert('Deletion Failed', messageOf(failure) ?? 'Failed to purge database records.');
+          return;
+        }
+        await AsyncStorage.clear();
+      } catch (error) {
+        logError('Error deleting account:', error);
+        showAlert('Deletion Failed', messageOf(error) ?? 'Failed to purge database records.');
+        return;
+      }
+      showAlert(
+        'Account Purged',
+        'Your account and all associated health data have been successfully deleted from Mirevota. Thank you for using Mirevota. 🌸',
+        [{ text: 'OK', onPress: () => router.replace('/(auth)') }],
+      );
+    });
+
+  const handleDelete = () =>
+    showAlert(
+      '⚠️ Delete Account & Data Permanently',
+      "This action is permanent and cannot be undone. All your health history, menstrual cycles, symptom logs, personal reflections, and profile information will be permanently purged from Mirevota's servers.",
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Permanently Delete', style: 'destructive', onPress: () => void performDelete() },
+      ],
+    );
+
+  return {
+    handleExport,
+    handleLogout,
+    handleDelete,
+    exporting: exportGuard.running,
+    loggingOut: logoutGuard.running,
+    deleting: deleteGuard.running,
+  };
+}

@@ -1,0 +1,280 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import RootLayout from '@/features/shell/RootLayout';
+import { getProfile, profileFrom } from '@/api/profiles';
+import { standIn } from '@testing/jest/standIn';
+import { signedInAs } from '@testing/jest/session';
+import { useLoad, useSignedInLoad, type LoadOptions, type LoadTurn } from './useLoad';
+
+const TAG = 'TEST PROFILE ERROR:';
+
+/** A card that shows the signed-in user's profile name, with a reload button that reports its outcome. */
+function NameCard(options: LoadOptions) {
+  const [outcome, setOutcome] = useState('');
+  const { value, busy, reload } = useSignedInLoad(
+    TAG,
+    'nobody yet',
+    async (userId) => {
+      const profile = profileFrom((await getProfile(userId)).body);
+      return typeof profile?.name === 'string' ? profile.name : undefined;
+    },
+    options,
+  );
+  return (
+    <View>
+      {busy ? <ActivityIndicator accessibilityLabel="Loading" /> : null}
+      <Text>{`Name: ${value}`}</Text>
+      <Text>{`Outcome: ${outcome}`}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void reload().then((ok) => setOutcome(ok ? 'shown' : 'kept'))}
+      >
+        <Text>Reload</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The hook reads focus events, so a card is always shown inside the router, as in the app. */
+function render(element: React.ReactElement) {
+  return renderRouter({ index: () => element }, { initialUrl: '/' });
+}
+
+async function settle() {
+  for (let i = 0; i < 40; i++) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+}
+
+async function seedAsha() {
+  await signedInAs({ id: 'u-1' });
+  standIn().state.profiles.set('u-1', { id: 'u-1', name: 'Asha' });
+}
+
+const profileReads = () => standIn().apiRequests().filter((r) => r.path === '/api/profiles/u-1');
+
+let errors: jest.SpyInstance;
+beforeEach(() => {
+  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => errors.mockRestore());
+
+describe('useSignedInLoad', () => {
+  it('with no stored account sends nothing, keeps the initial value and ends busy', async () => {
+    render(<NameCard />);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await settle();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText('Name: nobody yet')).toBeOnTheScreen();
+    expect(standIn().requests).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('reads with the stored account and shows the answer', async () => {
+    const { token } = await signedInAs({ id: 'u-1' });
+    standIn().state.profiles.set('u-1', { id: 'u-1', name: 'Asha' });
+    render(<NameCard />);
+    expect(await screen.findByText('Name: Asha')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(standIn().apiRequests().map((r) => [r.method, r.path, r.headers.authorization])).toEqual([
+      ['GET', '/api/profiles/u-1', `Bearer ${token}`],
+    ]);
+  });
+
+  it.each([
+    ['refused', { status: 500, body: { success: false, message: 'busy' } }, false],
+    ['answered with a page that is not JSON', { status: 200, notJson: '<html>down</html>' }, true],
+    ['dropped', { drop: true as const }, true],
+  ])('a reload that is %s keeps the last value; only an exception is logged, under the tag', async (_label, answer, logged) => {
+    await seedAsha();
+    render(<NameCard />);
+    expect(await screen.findByText('Name: Asha')).toBeOnTheScreen();
+    standIn().state.profiles.set('u-1', { id: 'u-1', name: 'Changed' });
+    standIn().override('GET', '/api/profiles/u-1', answer);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    expect(await screen.findByText('Outcome: kept')).toBeOnTheScreen();
+    expect(screen.getByText('Name: Asha')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(profileReads()).toHaveLength(2);
+    const tagged = errors.mock.calls.filter(([tag]) => tag === TAG);
+    expect(tagged).toHaveLength(logged ? 1 : 0);
+    if (logged) expect(tagged[0][1]).toBeInstanceOf(Error);
+
+    // The next good answer shows again.
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    expect(await screen.findByText('Name: Changed')).toBeOnTheScreen();
+    expect(screen.getByText('Outcome: shown')).toBeOnTheScreen();
+  });
+
+  it('a stored account that is not JSON is logged under the tag and sends nothing', async () => {
+    await seedAsha();
+    await AsyncStorage.setItem('userData', '{not json');
+    render(<NameCard />);
+    await settle();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText('Name: nobody yet')).toBeOnTheScreen();
+    expect(standIn().requests).toEqual([]);
+    expect(errors.mock.calls.map(([tag]) => tag)).toEqual([TAG]);
+  });
+
+  it.each([
+    ['spinner: every', { spinner: 'every' as const }, true],
+    ['spinner: first', { spinner: 'first' as const }, false],
+    ['the default', {}, false],
+  ])('with %s, a later load shows the busy flag again only when asked', async (_label, options, again) => {
+    await seedAsha();
+    render(<NameCard {...options} />);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(await screen.findByText('Name: Asha')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    expect(screen.queryByLabelText('Loading') !== null).toBe(again);
+    expect(await screen.findByText('Outcome: shown')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+});
+
+describe('useLoad: when it loads', () => {
+  function renderWithOtherPage(options: LoadOptions) {
+    renderRouter(
+      { _layout: RootLayout, index: () => <NameCard {...options} />, other: () => <Text>Other page</Text> },
+      { initialUrl: '/' },
+    );
+  }
+
+  it.each([
+    ['at mount reads once', { when: 'mount' as const }, 1],
+    ['by default reads once', {}, 1],
+    ['at focus reads again', { when: 'focus' as const }, 2],
+  ])('a card loading %s when its screen is shown again', async (_label, options, reads) => {
+    await seedAsha();
+    renderWithOtherPage(options);
+    expect(await screen.findByText('Name: Asha')).toBeOnTheScreen();
+    expect(profileReads()).toHaveLength(1);
+
+    act(() => router.push('/other'));
+    expect(await screen.findByText('Other page')).toBeOnTheScreen();
+    await settle();
+    expect(profileReads()).toHaveLength(1);
+    act(() => router.back());
+    await settle();
+    expect(screen.getByText('Name: Asha')).toBeOnTheScreen();
+    expect(profileReads()).toHaveLength(reads);
+  });
+});
+
+describe('useLoad: answers out of order', () => {
+  interface Pending {
+    turn: LoadTurn;
+    answer: (value: string | undefined) => void;
+    fail: (error: unknown) => void;
+  }
+
+  /** A card whose reads wait until the test answers them, one by one. */
+  function harness(options: LoadOptions = {}) {
+    const pending: Pending[] = [];
+    function RaceCard() {
+      const { value, busy, reload } = useLoad(
+        'RACE ERROR:',
+        'none',
+        (turn) =>
+          new Promise<string | undefined>((resolve, reject) => {
+            pending.push({ turn, answer: resolve, fail: reject });
+          }),
+        options,
+      );
+      return (
+        <View>
+          {busy ? <ActivityIndicator accessibilityLabel="Loading" /> : null}
+          <Text>{`Value: ${value}`}</Text>
+          <Pressable accessibilityRole="button" onPress={() => void reload()}>
+            <Text>Reload</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    return { pending, RaceCard };
+  }
+
+  const answer = (item: Pending, value: string | undefined) => act(async () => item.answer(value));
+
+  it('an older answer that arrives after a newer one does not overwrite it, nor clear the newer busy flag', async () => {
+    const { pending, RaceCard } = harness({ spinner: 'every' });
+    render(<RaceCard />);
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    expect(pending).toHaveLength(2);
+    const [older, newer] = pending;
+    expect(older.turn.current()).toBe(false);
+    expect(newer.turn.current()).toBe(true);
+
+    await answer(older, 'old');
+    expect(screen.getByText('Value: none')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+
+    await answer(newer, 'new');
+    expect(screen.getByText('Value: new')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+
+    // Now the other way round: the newest answers first, a late older one changes nothing.
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    const [, , third, fourth] = pending;
+    await answer(fourth, 'fourth');
+    expect(screen.getByText('Value: fourth')).toBeOnTheScreen();
+    await answer(third, 'third');
+    expect(screen.getByText('Value: fourth')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('a late exception of an older load is still logged, and shows nothing', async () => {
+    const { pending, RaceCard } = harness();
+    render(<RaceCard />);
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    await answer(pending[1], 'new');
+    await act(async () => pending[0].fail(new Error('late failure')));
+    expect(screen.getByText('Value: new')).toBeOnTheScreen();
+    expect(errors.mock.calls.map(([tag, error]) => [tag, (error as Error).message])).toEqual([
+      ['RACE ERROR:', 'late failure'],
+    ]);
+  });
+
+  it('an answer after the card is gone is not shown', async () => {
+    const { pending, RaceCard } = harness();
+    const { unmount } = render(<RaceCard />);
+    unmount();
+    expect(pending[0].turn.current()).toBe(false);
+    await answer(pending[0], 'too late');
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  describe('hold', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('keeps the busy flag on for the hold after each load ends, and a newer load restarts it', async () => {
+      const { pending, RaceCard } = harness({ spinner: 'every', hold: 700 });
+      render(<RaceCard />);
+      await answer(pending[0], 'first');
+      expect(screen.getByText('Value: first')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(699));
+      expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+      expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+      await answer(pending[1], 'second');
+      // A load started during the hold: the first hold ends without clearing the newer flag.
+      fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+      act(() => jest.advanceTimersByTime(700));
+      expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+      await answer(pending[2], 'third');
+      act(() => jest.advanceTimersByTime(700));
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.getByText('Value: third')).toBeOnTheScreen();
+    });
+  });
+});

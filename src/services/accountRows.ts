@@ -1,0 +1,40 @@
+import { getSupabase } from '@/services/supabaseClient';
+import { withTimeLimit } from '@/services/hostedTimeLimit';
+
+/** The tables an account's rows are deleted from, in the order of deletion, with the tag of an error. */
+export const DELETION_TABLES = [
+  { table: 'mirevota_user_profile_history', column: 'user_id', tag: 'Del history err:' },
+  { table: 'mirevota_period_history', column: 'user_id', tag: 'Del period err:' },
+  { table: 'mirevota_live_chats', column: 'user_id', tag: 'Del chat err:' },
+  { table: 'mirevota_appointments', column: 'user_id', tag: 'Del appt err:' },
+  { table: 'mirevota_class_attendance', column: 'user_id', tag: 'Del attendance err:' },
+  { table: 'mirevota_user_profiles', column: 'id', tag: 'Del profile err:' },
+  { table: 'users', column: 'id', tag: 'Del credentials err:' },
+] as const;
+
+export type DeletionTable = (typeof DELETION_TABLES)[number];
+
+export interface DeleteOutcome {
+  /** The error the service answered, or the failure of a call that got no answer. */
+  error: { message?: string } | null;
+  /** False when the call never got an answer (no connection, the time limit). */
+  answered: boolean;
+}
+
+/**
+ * Deletes the rows of `table` whose key column equals `userId`. The signed-in user's token goes
+ * with the project key, so the service can check the rows are hers.
+ */
+export async function deleteAccountRows(entry: DeletionTable, userId: string, token: string | null): Promise<DeleteOutcome> {
+  const supabase = await getSupabase();
+  try {
+    const { error, status } = await withTimeLimit((signal) => {
+      const query = supabase.from(entry.table).delete().eq(entry.column, userId).abortSignal(signal);
+      return token ? query.setHeader('Authorization', `Bearer ${token}`) : query;
+    });
+    // The client reports a request that got no answer as an error with status 0.
+    return { error, answered: !error || status !== 0 };
+  } catch (error) {
+    return { error: error instanceof Error ? error : { message: String(error) }, answered: false };
+  }
+}
