@@ -153,14 +153,22 @@ export async function waitForDialog(seen: string[], text: string) {
 }
 
 const checkedPaths = new WeakMap<Page, Set<string>>();
-const visitedPaths = new WeakMap<Page, Set<string>>();
+const visits = new WeakMap<Page, { path: string; at: number; left?: number }[]>();
+
+/** A page left within this time is one passed through (the entry screen routing on), not one visited. */
+const PASS_THROUGH_MS = 3000;
 
 /** Records every address the page shows, so the run can tell a screen that was never checked. */
 export function trackVisitedPaths(page: Page): void {
-  const visited = new Set<string>();
-  visitedPaths.set(page, visited);
+  const seen: { path: string; at: number; left?: number }[] = [];
+  visits.set(page, seen);
   page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) visited.add(new URL(frame.url()).pathname);
+    if (frame !== page.mainFrame()) return;
+    const path = new URL(frame.url()).pathname;
+    const last = seen[seen.length - 1];
+    if (last?.path === path) return;
+    if (last) last.left = Date.now();
+    seen.push({ path, at: Date.now() });
   });
 }
 
@@ -196,8 +204,9 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
   checked.add(new URL(page.url()).pathname);
 }
 
-/** The addresses the page showed that no accessibility check ran on. */
+/** The addresses the page stayed on that no accessibility check ran on. */
 export function uncheckedPaths(page: Page): string[] {
   const checked = checkedPaths.get(page) ?? new Set<string>();
-  return [...(visitedPaths.get(page) ?? [])].filter((p) => !checked.has(p));
+  const stayed = (visits.get(page) ?? []).filter((v) => v.left === undefined || v.left - v.at >= PASS_THROUGH_MS);
+  return [...new Set(stayed.map((v) => v.path))].filter((p) => !checked.has(p));
 }
