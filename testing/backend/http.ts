@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { RealtimeFeed } from './realtime';
 import type { Account, Json, State } from './state';
 
 // A small router for the stand-in: routes by method and a path pattern with :params.
@@ -17,6 +18,8 @@ export interface Context {
   /** The account named by a valid bearer token, or null. */
   account: Account | null;
   adminKey: string;
+  /** The hosted database's realtime feed: rows the backend inserts are pushed through it. */
+  realtime: RealtimeFeed;
 }
 
 export interface Answer {

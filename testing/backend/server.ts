@@ -10,6 +10,7 @@ import { registerHomeRoutes } from './routes/home';
 import { registerDoctorRoutes } from './routes/doctor';
 import { registerHostedRoutes } from './routes/hosted';
 import { registerDemoRoutes } from './demo';
+import { attachRealtime, type RealtimeFeed } from './realtime';
 
 export interface LoggedRequest {
   method: string;
@@ -30,6 +31,8 @@ export type Override =
 export interface StandInOptions {
   port?: number;
   adminKey?: string;
+  /** The hosted database's project key; when set, the realtime feed opens only with it. */
+  anonKey?: string;
   host?: string;
 }
 
@@ -43,6 +46,8 @@ export interface StandIn {
   port: number;
   state: State;
   adminKey: string;
+  /** The hosted database's realtime feed (its sockets, joined channels and received frames). */
+  realtime: RealtimeFeed;
   requests: LoggedRequest[];
   /** Requests whose path starts with "/api/" (leaves out the hosted database's traffic). */
   apiRequests(): LoggedRequest[];
@@ -148,6 +153,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       rawBody,
       account: accountId ? (state.accounts.get(accountId) ?? null) : null,
       adminKey,
+      realtime,
     };
     let answer: Answer;
     try {
@@ -157,6 +163,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
     send(res, answer);
   });
+  const realtime = attachRealtime(server, { anonKey: options.anonKey ?? process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY });
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
@@ -178,6 +185,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return state;
     },
     adminKey,
+    realtime,
     requests,
     apiRequests: () => requests.filter((r) => r.pathname.startsWith('/api/')),
     clearRequests: () => {
@@ -202,9 +210,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       state = createState();
       requests.length = 0;
       overrides.length = 0;
+      realtime.clear();
     },
     close: () =>
       new Promise<void>((resolve) => {
+        realtime.close();
         for (const socket of sockets) socket.destroy();
         server.close(() => resolve());
       }),

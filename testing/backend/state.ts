@@ -43,8 +43,6 @@ export interface State {
   dietPlans: Map<string, Json>;
   /** doctor id -> referrals */
   referrals: Map<string, Json[]>;
-  /** class id -> chat messages */
-  chats: Map<string, Json[]>;
   /** e-mail -> pending reset code */
   resetCodes: Map<string, ResetCode>;
   /** Rows of the hosted database's tables, by table name. */
@@ -79,7 +77,6 @@ export function createState(): State {
     banners: [],
     dietPlans: new Map(),
     referrals: new Map(),
-    chats: new Map(),
     resetCodes: new Map(),
     tables: new Map(),
     storage: new Map(),
