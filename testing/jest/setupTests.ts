@@ -20,6 +20,9 @@ process.env.EXPO_PUBLIC_TESTIMONIAL_THUMBNAIL_URL = 'https://img.mirevota.test/v
 process.env.EXPO_PUBLIC_TESTIMONIAL_VIDEO_URL = 'https://youtu.mirevota.test/testimonial';
 process.env.EXPO_PUBLIC_TUTORIAL_IMAGE_URLS = 'https://images.mirevota.test/t1.jpg,https://images.mirevota.test/t2.jpg,https://images.mirevota.test/t3.jpg,https://images.mirevota.test/t4.jpg';
 process.env.EXPO_PUBLIC_PLACEHOLDER_AVATAR_URL = 'https://images.mirevota.test/placeholder-avatar.png';
+process.env.EXPO_PUBLIC_FEATURED_VIDEO_ID = 'featuredVid1';
+process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST = 'https://thumbs.mirevota.test';
+process.env.EXPO_PUBLIC_VIDEO_EMBED_BASE_URL = 'https://player.mirevota.test/embed';
 
 // Under fake timers, findBy*/waitFor count their timeout in fake time, 50 ms a turn of the event
 // loop; a request to the stand-in takes a few real turns, more on a loaded machine.

@@ -8,6 +8,7 @@ import { dietPlanFrom, getDietPlan, type DietPlan } from '@/api/dietPlans';
 import { insightsFrom, postInsights, type AIInsight } from '@/api/insights';
 import { getProfile } from '@/api/profiles';
 import SkeletonLoader from '@/components/common/SkeletonLoader';
+import UpcomingClassesCard from '@/features/classes/UpcomingClassesCard';
 import DietScreen from '@/features/diet/DietScreen';
 import { getStoredUserId } from '@/session/session';
 import { colors, fonts } from '@/theme';
@@ -199,6 +200,7 @@ export default function Dashboard() {
         {dietPlan ? <HomeDietCard plan={dietPlan} onPress={() => setDietOpen(true)} /> : null}
         <EnergyLevelsCard />
         <BannersSection />
+        <UpcomingClassesCard refreshing={refreshing} />
         {/* The class placements card and the assistant card take their places here. */}
         <TestimonialsSection />
         <SectionTitle title="Today's Insights" />
