@@ -50,6 +50,8 @@ export interface RealtimeFeed {
   connectionCount(): number;
   /** Sends an INSERT of `row` into `table` to every channel listening for it. */
   publishInsert(table: string, row: Json, columns: { name: string; type: string }[]): void;
+  /** Cuts every client socket, as a network loss would; clients may connect again. */
+  dropConnections(): void;
   clear(): void;
   close(): void;
 }
@@ -263,6 +265,10 @@ export function attachRealtime(server: Server, options: { anonKey?: string } = {
           if (ids.length > 0) send(connection, [null, null, channel.topic, 'postgres_changes', { ids, data }]);
         }
       }
+    },
+    dropConnections() {
+      for (const connection of connections) connection.socket.terminate();
+      connections.clear();
     },
     clear() {
       frames.length = 0;

@@ -24,7 +24,7 @@ export interface LoggedRequest {
 }
 
 export type Override =
-  | { status: number; body: unknown }
+  | { status: number; body: unknown; after?: Promise<unknown> }
   | { status?: number; notJson: string }
   | { drop: true };
 
@@ -129,6 +129,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         res.end(answer.notJson);
         return;
       }
+      // A late answer: sent once the test lets it go.
+      if ('after' in answer && answer.after) await answer.after;
       send(res, json(answer.status, answer.body));
       return;
     }
