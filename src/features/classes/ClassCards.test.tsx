@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState } from 'react';
-import { Alert, Image, Linking, Pressable, Text } from 'react-native';
+import { Alert, Image, Linking, Pressable, RefreshControl, Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { captureConsole } from '@testing/jest/consoleCapture';
 import { signedInAs } from '@testing/jest/session';
 import { standIn } from '@testing/jest/standIn';
+import Dashboard from '@/features/home/Dashboard';
 import { getSupabase } from '@/services/supabaseClient';
 import type { Json } from '../../../testing/backend/state';
 import { CLASS_CARD_TEXTS, type ClassCardKind } from './classChanges';
@@ -401,6 +402,22 @@ describe('UpcomingClassesCard', () => {
     expect(screen.getByText('No Live Sessions Right Now')).toBeOnTheScreen();
     await waitFor(() => expect(standIn().apiRequests()).toHaveLength(1));
     expect(screen.queryByText('Recorded')).toBeNull();
+  });
+});
+
+describe('UpcomingClassesCard on Home', () => {
+  it('sits after the banners and loads again at each Home refresh', async () => {
+    seedClasses([yogaClass()], ['Link 1']);
+    renderRouter({ index: Dashboard }, { initialUrl: '/' });
+    expect(await screen.findByText('Live Wellness Placements')).toBeOnTheScreen();
+    expect(await screen.findByText('Morning Yoga')).toBeOnTheScreen();
+    const headings = screen.getAllByText(/^(Featured Updates|Live Wellness Placements|Today's Insights)$/);
+    expect(headings.map((h) => h.props.children)).toEqual(['Featured Updates', 'Live Wellness Placements', "Today's Insights"]);
+    const reads = () => standIn().apiRequests().filter((r) => r.path === '/api/classes/placements').length;
+    expect(reads()).toBe(1);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(reads()).toBe(2));
+    expect(screen.queryByLabelText('Loading live placements')).toBeNull();
   });
 });
 
