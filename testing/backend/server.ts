@@ -10,6 +10,7 @@ import { registerHomeRoutes } from './routes/home';
 import { registerDoctorRoutes } from './routes/doctor';
 import { registerHostedRoutes } from './routes/hosted';
 import { registerDemoRoutes } from './demo';
+import { attachRealtime, type RealtimeFeed } from './realtime';
 
 export interface LoggedRequest {
   method: string;
@@ -23,7 +24,7 @@ export interface LoggedRequest {
 }
 
 export type Override =
-  | { status: number; body: unknown }
+  | { status: number; body: unknown; after?: Promise<unknown> }
   | { status?: number; notJson: string }
   | { drop: true };
 
@@ -50,6 +51,8 @@ export interface StandIn {
   state: State;
   adminKey: string;
   projectKey: string;
+  /** The hosted database's realtime feed (its sockets, joined channels and received frames). */
+  realtime: RealtimeFeed;
   requests: LoggedRequest[];
   /** Requests whose path starts with "/api/" (leaves out the hosted database's traffic). */
   apiRequests(): LoggedRequest[];
@@ -132,6 +135,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         res.end(answer.notJson);
         return;
       }
+      // A late answer: sent once the test lets it go.
+      if ('after' in answer && answer.after) await answer.after;
       send(res, json(answer.status, answer.body));
       return;
     }
@@ -157,6 +162,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       account: accountId ? (state.accounts.get(accountId) ?? null) : null,
       adminKey,
       projectKey,
+      realtime,
     };
     let answer: Answer;
     try {
@@ -166,6 +172,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
     send(res, answer);
   });
+  const realtime = attachRealtime(server, { anonKey: projectKey });
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
@@ -188,6 +195,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     },
     adminKey,
     projectKey,
+    realtime,
     requests,
     apiRequests: () => requests.filter((r) => r.pathname.startsWith('/api/')),
     clearRequests: () => {
@@ -212,9 +220,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       state = createState();
       requests.length = 0;
       overrides.length = 0;
+      realtime.clear();
     },
     close: () =>
       new Promise<void>((resolve) => {
+        realtime.close();
         for (const socket of sockets) socket.destroy();
         server.close(() => resolve());
       }),

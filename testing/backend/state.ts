@@ -43,8 +43,6 @@ export interface State {
   dietPlans: Map<string, Json>;
   /** doctor id -> referrals */
   referrals: Map<string, Json[]>;
-  /** class id -> chat messages */
-  chats: Map<string, Json[]>;
   /** e-mail -> pending reset code */
   resetCodes: Map<string, ResetCode>;
   /** Rows of the hosted database's tables, by table name. */
@@ -79,7 +77,6 @@ export function createState(): State {
     banners: [],
     dietPlans: new Map(),
     referrals: new Map(),
-    chats: new Map(),
     resetCodes: new Map(),
     tables: new Map(),
     storage: new Map(),
@@ -141,17 +138,6 @@ function deleteTableRows(state: State, table: string, column: string, value: str
   return rows.length - kept.length;
 }
 
-/** Chat messages are kept by class; the table holds them all with their `user_id`. */
-function deleteChatRows(state: State, userId: string): number {
-  let count = 0;
-  for (const [classId, messages] of state.chats) {
-    const kept = messages.filter((m) => m.user_id !== userId);
-    count += messages.length - kept.length;
-    state.chats.set(classId, kept);
-  }
-  return count;
-}
-
 /**
  * Removing an account removes everything that names it, as foreign keys with cascading deletes
  * would: its profile, periods, daily logs, diet plan, chat messages, rows of the other tables,
@@ -166,7 +152,6 @@ export function deleteAccount(state: State, userId: string): number {
   state.dailyLogs.delete(userId);
   state.periods.delete(userId);
   state.dietPlans.delete(userId);
-  deleteChatRows(state, userId);
   for (const [table, rows] of state.tables) state.tables.set(table, rows.filter((row) => row.user_id !== userId));
   state.referrals.delete(userId);
   for (const [doctorId, list] of state.referrals) state.referrals.set(doctorId, list.filter((r) => r.referredId !== userId));
@@ -177,7 +162,7 @@ export function deleteAccount(state: State, userId: string): number {
 export const HOSTED_TABLES: Record<string, HostedTable> = {
   mirevota_user_profile_history: { column: 'user_id', deleteRows: (s, v) => deleteListEntry(s.dailyLogs, v) },
   mirevota_period_history: { column: 'user_id', deleteRows: (s, v) => deleteListEntry(s.periods, v) },
-  mirevota_live_chats: { column: 'user_id', deleteRows: deleteChatRows },
+  mirevota_live_chats: { column: 'user_id', deleteRows: (s, v) => deleteTableRows(s, 'mirevota_live_chats', 'user_id', v) },
   mirevota_appointments: { column: 'user_id', deleteRows: (s, v) => deleteTableRows(s, 'mirevota_appointments', 'user_id', v) },
   mirevota_class_attendance: {
     column: 'user_id',
