@@ -113,6 +113,8 @@ export async function storeSession(
   session: { token: string; account: Record<string, unknown>; role?: string },
 ): Promise<void> {
   await page.addInitScript((s) => {
+    // Embedded players' frames get this script too, and may not touch storage.
+    if (window !== window.top) return;
     window.localStorage.setItem('disclaimerAccepted', 'true');
     window.localStorage.setItem('userToken', s.token);
     window.localStorage.setItem('userData', JSON.stringify(s.account));

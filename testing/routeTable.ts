@@ -73,17 +73,17 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { file: 'components/waterTracker/WaterProgressCard', shows: 'WaterProgressCard' },
 
   // Classes
-  { file: '(tabs)/classes', shows: 'ClassesTabPage', pending: true },
-  { file: 'classes', shows: 'ClassesScreen', web: 'ClassesTabRedirect', pending: true },
-  { file: 'components/classes/ChatBubble', shows: 'LiveClassChat', pending: true },
-  { file: 'components/classes/ChatInput', shows: 'ChatInput', pending: true },
-  { file: 'components/classes/ClassesHeader', shows: 'ClassesHeader', pending: true },
-  { file: 'components/classes/ClassesTabs', shows: 'ClassesTabs', pending: true },
-  { file: 'components/classes/CompletedClasses', shows: 'CompletedClasses', pending: true },
-  { file: 'components/classes/LiveClassCard', shows: 'LiveClassCard', pending: true },
-  { file: 'components/classes/LiveClassRoomModal', shows: 'LiveClassRoomModal', pending: true },
-  { file: 'components/classes/UpcomingClassCard', shows: 'UpcomingSessions', pending: true },
-  { file: 'components/classes/YoutubePlayer', shows: 'YoutubePlayer', pending: true },
+  { file: '(tabs)/classes', shows: 'ClassesTabPage' },
+  { file: 'classes', shows: 'ClassesScreen', web: 'ClassesTabRedirect' },
+  { file: 'components/classes/ChatBubble', shows: 'LiveClassChat' },
+  { file: 'components/classes/ChatInput', shows: 'ChatInput' },
+  { file: 'components/classes/ClassesHeader', shows: 'ClassesHeader' },
+  { file: 'components/classes/ClassesTabs', shows: 'ClassesTabs' },
+  { file: 'components/classes/CompletedClasses', shows: 'CompletedClasses' },
+  { file: 'components/classes/LiveClassCard', shows: 'LiveClassCard' },
+  { file: 'components/classes/LiveClassRoomModal', shows: 'LiveClassRoomModal' },
+  { file: 'components/classes/UpcomingClassCard', shows: 'UpcomingSessions' },
+  { file: 'components/classes/YoutubePlayer', shows: 'YoutubePlayer' },
 
   // Home, diet plan and assistant
   { file: '(tabs)/index', shows: 'HomeTabPage' },
@@ -103,7 +103,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { file: 'components/dashboard/SectionTitle', shows: 'SectionTitle' },
   { file: 'components/dashboard/Testimonials', shows: 'TestimonialsSection' },
   { file: 'components/dashboard/ToggleButton', shows: 'WellnessStatsCards' },
-  { file: 'components/dashboard/UpcomingClasses', shows: 'UpcomingClassesCard', pending: true },
+  { file: 'components/dashboard/UpcomingClasses', shows: 'UpcomingClassesCard' },
   { file: 'components/dashboard/VideoTutorial', shows: 'TutorialVideosSection' },
 
   // Profile

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { RealtimeFeed } from './realtime';
 import type { Account, Json, State } from './state';
 
 // A small router for the stand-in: routes by method and a path pattern with :params.
@@ -19,6 +20,8 @@ export interface Context {
   adminKey: string;
   /** The hosted database's project key, checked on its requests ("apikey"). */
   projectKey: string;
+  /** The hosted database's realtime feed: rows the backend inserts are pushed through it. */
+  realtime: RealtimeFeed;
 }
 
 export interface Answer {

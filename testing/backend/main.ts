@@ -13,7 +13,7 @@ async function main() {
   // Keep the process alive while serving.
   setInterval(() => undefined, 1 << 30);
   console.log(`Stand-in backend listening on ${standIn.url}`);
-  console.log('Demo accounts: patient@mirevota.test / Password1!  (doctor@mirevota.test for the doctor portal)');
+  console.log('Demo accounts: patient@mirevota.test / Password1!  (doctor@mirevota.test for the doctor portal, admin@mirevota.test for the class controls)');
 }
 
 void main();

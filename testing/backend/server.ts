@@ -10,6 +10,7 @@ import { registerHomeRoutes } from './routes/home';
 import { registerDoctorRoutes } from './routes/doctor';
 import { registerHostedRoutes } from './routes/hosted';
 import { registerDemoRoutes } from './demo';
+import { attachRealtime, type RealtimeFeed } from './realtime';
 
 export interface LoggedRequest {
   method: string;
@@ -22,13 +23,16 @@ export interface LoggedRequest {
   body: unknown;
 }
 
-type ForcedAnswer = { status: number; body: unknown } | { status?: number; notJson: string } | { drop: true };
+type ForcedAnswer =
+  | { status: number; body: unknown; after?: Promise<unknown> }
+  | { status?: number; notJson: string }
+  | { drop: true };
 
 /**
- * The next answer of one endpoint: a status with a JSON body, a body that is not JSON, a dropped
- * connection, any of these after `delayMs` (counted on the test's clock, so fake timers move it),
- * or `hang`: the request is read and never answered (the socket stays open until the client gives
- * up or the stand-in is reset or closed).
+ * The next answer of one endpoint: a status with a JSON body (held until `after` settles, when
+ * given), a body that is not JSON, a dropped connection, any of these after `delayMs` (counted on
+ * the test's clock, so fake timers move it), or `hang`: the request is read and never answered
+ * (the socket stays open until the client gives up or the stand-in is reset or closed).
  */
 export type Override = (ForcedAnswer & { delayMs?: number }) | { hang: true };
 
@@ -67,6 +71,8 @@ export interface StandIn {
   state: State;
   adminKey: string;
   projectKey: string;
+  /** The hosted database's realtime feed (its sockets, joined channels and received frames). */
+  realtime: RealtimeFeed;
   requests: LoggedRequest[];
   /** Requests whose path starts with "/api/" (leaves out the hosted database's traffic). */
   apiRequests(): LoggedRequest[];
@@ -183,6 +189,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         res.end(answer.notJson);
         return;
       }
+      // A late answer: sent once the test lets it go.
+      if ('after' in answer && answer.after) await answer.after;
       send(res, json(answer.status, answer.body));
       return;
     }
@@ -208,6 +216,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       account: accountId ? (state.accounts.get(accountId) ?? null) : null,
       adminKey,
       projectKey,
+      realtime,
     };
     let answer: Answer;
     try {
@@ -229,6 +238,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       }
     });
   });
+  const realtime = attachRealtime(server, { anonKey: projectKey });
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
@@ -251,6 +261,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     },
     adminKey,
     projectKey,
+    realtime,
     requests,
     apiRequests: () => requests.filter((r) => r.pathname.startsWith('/api/')),
     clearRequests: () => {
@@ -276,9 +287,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       requests.length = 0;
       overrides.length = 0;
       for (const socket of hung) socket.destroy();
+      realtime.clear();
     },
     close: () =>
       new Promise<void>((resolve) => {
+        realtime.close();
         for (const socket of sockets) socket.destroy();
         server.close(() => resolve());
       }),

@@ -49,8 +49,6 @@ export interface State {
   dietPlans: Map<string, Json>;
   /** doctor id -> referrals */
   referrals: Map<string, Json[]>;
-  /** class id -> chat messages */
-  chats: Map<string, Json[]>;
   /** e-mail -> pending reset code */
   resetCodes: Map<string, ResetCode>;
   /** e-mail -> wrong codes sent lately; outlives the codes, so asking again does not reset it */
@@ -90,7 +88,6 @@ export function createState(passwordCost = DEFAULT_PASSWORD_COST): State {
     banners: [],
     dietPlans: new Map(),
     referrals: new Map(),
-    chats: new Map(),
     resetCodes: new Map(),
     resetAttempts: new Map(),
     tables: new Map(),
@@ -190,17 +187,6 @@ function deleteTableRows(state: State, table: string, column: string, value: str
   return rows.length - kept.length;
 }
 
-/** Chat messages are kept by class; the table holds them all with their `user_id`. */
-function deleteChatRows(state: State, userId: string): number {
-  let count = 0;
-  for (const [classId, messages] of state.chats) {
-    const kept = messages.filter((m) => m.user_id !== userId);
-    count += messages.length - kept.length;
-    state.chats.set(classId, kept);
-  }
-  return count;
-}
-
 /**
  * Removing an account removes everything that names it, as foreign keys with cascading deletes
  * would: its profile, periods, daily logs, diet plan, chat messages, rows of the other tables,
@@ -215,7 +201,6 @@ export function deleteAccount(state: State, userId: string): number {
   state.dailyLogs.delete(userId);
   state.periods.delete(userId);
   state.dietPlans.delete(userId);
-  deleteChatRows(state, userId);
   for (const [table, rows] of state.tables) state.tables.set(table, rows.filter((row) => row.user_id !== userId));
   state.referrals.delete(userId);
   for (const [doctorId, list] of state.referrals) state.referrals.set(doctorId, list.filter((r) => r.referredId !== userId));
@@ -226,7 +211,7 @@ export function deleteAccount(state: State, userId: string): number {
 export const HOSTED_TABLES: Record<string, HostedTable> = {
   mirevota_user_profile_history: { column: 'user_id', deleteRows: (s, v) => deleteListEntry(s.dailyLogs, v) },
   mirevota_period_history: { column: 'user_id', deleteRows: (s, v) => deleteListEntry(s.periods, v) },
-  mirevota_live_chats: { column: 'user_id', deleteRows: deleteChatRows },
+  mirevota_live_chats: { column: 'user_id', deleteRows: (s, v) => deleteTableRows(s, 'mirevota_live_chats', 'user_id', v) },
   mirevota_appointments: { column: 'user_id', deleteRows: (s, v) => deleteTableRows(s, 'mirevota_appointments', 'user_id', v) },
   mirevota_class_attendance: {
     column: 'user_id',

@@ -25,6 +25,9 @@ process.env.EXPO_PUBLIC_AVATAR_PRESET_URLS = ['classic', 'vibrant', 'coral', 'ac
   .map((name) => `https://images.mirevota.test/avatars/${name}.jpg`)
   .join(',');
 process.env.EXPO_PUBLIC_EXPERT_PORTRAIT_URL = 'https://images.mirevota.test/experts/ob-gyn.jpg';
+process.env.EXPO_PUBLIC_FEATURED_VIDEO_ID = 'featuredVid1';
+process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST = 'https://thumbs.mirevota.test';
+process.env.EXPO_PUBLIC_VIDEO_EMBED_BASE_URL = 'https://player.mirevota.test/embed';
 
 // Under fake timers, findBy*/waitFor count their timeout in fake time, 50 ms a turn of the event
 // loop; a request to the stand-in takes a few real turns, more on a loaded machine.
