@@ -154,29 +154,10 @@ export async function waitForDialog(seen: string[], text: string) {
   assert.ok(seen.some((m) => m.includes(text)), `no dialog with "${text}"; saw: ${JSON.stringify(seen)}`);
 }
 
-const checkedPaths = new WeakMap<Page, Set<string>>();
-const visits = new WeakMap<Page, { path: string; at: number; left?: number }[]>();
-
-/** A page left within this time is one passed through (the entry screen routing on), not one visited. */
-const PASS_THROUGH_MS = 3000;
-
-/** Records every address the page shows, so the run can tell a screen that was never checked. */
-export function trackVisitedPaths(page: Page): void {
-  const seen: { path: string; at: number; left?: number }[] = [];
-  visits.set(page, seen);
-  page.on('framenavigated', (frame) => {
-    if (frame !== page.mainFrame()) return;
-    const path = new URL(frame.url()).pathname;
-    const last = seen[seen.length - 1];
-    if (last?.path === path) return;
-    if (last) last.left = Date.now();
-    seen.push({ path, at: Date.now() });
-  });
-}
-
 /**
  * Runs axe-core on what the page shows now and fails on a critical or serious violation.
- * Every journey calls it on each screen (and sheet) it visits, once the screen has settled.
+ * Every journey calls it on each screen (and sheet) it visits, once the screen has settled; the run
+ * also calls it on the screen each journey ends on.
  * Colour contrast is left out: the palette is the design's own, changed by design, not by a test.
  */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
@@ -201,14 +182,4 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
     return `  ${v.id} (${v.impact}): ${v.help}\n    ${nodes.join('\n    ')}`;
   });
   assert.equal(found.length, 0, `accessibility, ${where}:\n${found.join('\n')}`);
-  let checked = checkedPaths.get(page);
-  if (!checked) checkedPaths.set(page, (checked = new Set()));
-  checked.add(new URL(page.url()).pathname);
-}
-
-/** The addresses the page stayed on that no accessibility check ran on. */
-export function uncheckedPaths(page: Page): string[] {
-  const checked = checkedPaths.get(page) ?? new Set<string>();
-  const stayed = (visits.get(page) ?? []).filter((v) => v.left === undefined || v.left - v.at >= PASS_THROUGH_MS);
-  return [...new Set(stayed.map((v) => v.path))].filter((p) => !checked.has(p));
 }

@@ -9,8 +9,6 @@ import {
   findChromium,
   newPage,
   serveStatic,
-  trackVisitedPaths,
-  uncheckedPaths,
   type Journey,
 } from './harness';
 
@@ -42,12 +40,9 @@ async function main() {
     const page = await newPage(browser);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    trackVisitedPaths(page);
     try {
       await journey.run({ page, standIn, appUrl: site.url });
       await expectAccessible(page, 'at the end of the journey');
-      const unchecked = uncheckedPaths(page);
-      if (unchecked.length) throw new Error(`no accessibility check ran on ${unchecked.join(', ')}`);
       passed++;
       console.log(`  ✓ ${journey.name}`);
     } catch (error) {

@@ -9,7 +9,7 @@ const shown = (locator: Locator) => locator.filter({ visible: true });
 
 async function expectInsideTabFrame(page: Page, tab: string, path: string, content: string) {
   await shown(page.getByText(content)).first().waitFor();
-  for (const title of ['Home', 'Cycle', 'Water', 'Mood']) await shown(page.getByRole('tab', { name: new RegExp(title) })).waitFor();
+  for (const title of ['Home', 'Classes', 'Cycle', 'Water', 'Mood']) await shown(page.getByRole('tab', { name: new RegExp(title) })).waitFor();
   assert.equal(await shown(page.getByRole('tab', { name: new RegExp(tab), selected: true })).count(), 1, `the ${tab} tab is the open one`);
   assert.equal(new URL(page.url()).pathname, path);
 }
@@ -35,6 +35,7 @@ export const journeys: Journey[] = [
 
       // A link shared from another tab, opened in a fresh page.
       for (const [tab, path, content] of [
+        ['Classes', '/classes', 'Upcoming'],
         ['Water', '/water', 'Water Tracker'],
         ['Mood', '/mood', 'How are you feeling?'],
       ]) {
