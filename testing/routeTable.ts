@@ -1,11 +1,15 @@
 // Every file under app/ is a route. This is the full tree: each file and the component it shows.
 // `pending` marks routes whose screens are still to be built; building one removes its mark.
+// `web` marks a route that the web build forks (`<file>.web.tsx` beside `<file>.tsx`): the root
+// copies of the tabs, whose paths on the web are the tabs' own, send the user into the tab.
 
 export interface RouteEntry {
   /** Path of the file under app/, without the extension. */
   file: string;
   /** Name of the component the file's default export is. */
   shows: string;
+  /** Name of the component the web build's fork of the file shows instead. */
+  web?: string;
   pending?: true;
 }
 
@@ -35,7 +39,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
 
   // Cycle
   { file: '(tabs)/cycle', shows: 'CycleTabPage' },
-  { file: 'cycle', shows: 'CycleScreen' },
+  { file: 'cycle', shows: 'CycleScreen', web: 'CycleTabRedirect' },
   { file: 'components/cycleTracker/CalenderCard', shows: 'FunctionalPeriodCalendar' },
   { file: 'components/cycleTracker/CycleMetric', shows: 'PeriodMetricsCard' },
   { file: 'components/cycleTracker/CycleRingCard', shows: 'CycleRingCard' },
@@ -49,7 +53,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
 
   // Mood
   { file: '(tabs)/mood', shows: 'MoodTabPage' },
-  { file: 'mood', shows: 'MoodScreen' },
+  { file: 'mood', shows: 'MoodScreen', web: 'MoodTabRedirect' },
   { file: 'components/moodTracker/Graph', shows: 'MoodTrendGraph' },
   { file: 'components/moodTracker/JournalHistory', shows: 'JournalHistoryCard' },
   { file: 'components/moodTracker/MoodHeader', shows: 'MoodTrackerCard' },
@@ -60,7 +64,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
 
   // Water
   { file: '(tabs)/water', shows: 'WaterTabPage' },
-  { file: 'water', shows: 'WaterScreen' },
+  { file: 'water', shows: 'WaterScreen', web: 'WaterTabRedirect' },
   { file: 'components/waterTracker/CustomWater', shows: 'CustomWaterInputButton' },
   { file: 'components/waterTracker/HydrationInsight', shows: 'HydrationInsight' },
   { file: 'components/waterTracker/QuickAddWater', shows: 'QuickAddWater' },
@@ -70,7 +74,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
 
   // Classes
   { file: '(tabs)/classes', shows: 'ClassesTabPage' },
-  { file: 'classes', shows: 'ClassesScreen' },
+  { file: 'classes', shows: 'ClassesScreen', web: 'ClassesTabRedirect' },
   { file: 'components/classes/ChatBubble', shows: 'LiveClassChat' },
   { file: 'components/classes/ChatInput', shows: 'ChatInput' },
   { file: 'components/classes/ClassesHeader', shows: 'ClassesHeader' },

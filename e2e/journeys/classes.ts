@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { publicAccount } from '../../testing/backend/server';
-import { answerDialogs, newPage, storeSession, waitForDialog, type Journey, type JourneyContext } from '../harness';
+import {
+  answerDialogs,
+  expectAccessible,
+  newPage,
+  storeSession,
+  waitForDialog,
+  type Journey,
+  type JourneyContext,
+} from '../harness';
 
 /** A signed-in account with a complete profile; `role` is the account's own role. */
 async function signIn(page: Page, ctx: JourneyContext, who: { id: string; name: string; email: string; role?: string }) {
@@ -15,6 +23,8 @@ async function signIn(page: Page, ctx: JourneyContext, who: { id: string; name: 
 
 async function openClassesTab(page: Page, appUrl: string) {
   await page.goto(appUrl);
+  await page.getByText(/^Hi /).waitFor();
+  await expectAccessible(page, 'the Home tab');
   await page.getByRole('tab', { name: /Classes/ }).click();
   await page.getByRole('tab', { name: 'Upcoming' }).waitFor();
 }
@@ -72,6 +82,7 @@ export const journeys: Journey[] = [
       await page.getByText('PCOS Nutrition Q&A').waitFor();
       await page.getByText('NO LIVE SESSION', { exact: true }).waitFor();
       await page.getByRole('button', { name: 'Join', exact: true }).waitFor();
+      await expectAccessible(page, 'the Classes tab of an administrator');
       await page.getByRole('button', { name: '⚙️ DEACTIVATE' }).click();
       await waitForDialog(dialogs, 'Session join status successfully deactivated!');
       await page.getByText('🚫 JOIN DEACTIVATED').waitFor();
@@ -117,11 +128,13 @@ export const journeys: Journey[] = [
       ]);
       await openClassesTab(page, appUrl);
       await page.getByText('Morning Yoga for Hormonal Balance').first().waitFor();
+      await expectAccessible(page, 'the Classes tab');
       await openRoom(page);
 
       await page.getByText('by Dr. Kavya Rao', { exact: true }).waitFor();
       await page.getByText('Welcome, we start in five minutes').waitFor();
       await page.getByText('DOCTOR', { exact: true }).waitFor();
+      await expectAccessible(page, 'the live class room');
       const src = await page.locator('iframe[title="Class video"]').last().getAttribute('src');
       assert.match(src ?? '', /\/vidYoga123\?playsinline=1&autoplay=1$/);
       assert.ok(standIn.realtime.joinedTopics().some((t) => /^realtime:live-chat-live-yoga-[0-9a-z]+$/.test(t)));

@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 // In-memory state of the stand-in backend. Records keep the JSON shapes the app reads.
 
@@ -22,8 +22,14 @@ export interface Account {
 export interface ResetCode {
   code: string;
   expiresAt: number;
-  wrongTries: number;
   verified: boolean;
+}
+
+/** Wrong reset codes sent for one address, whatever code they were aimed at. */
+export interface ResetAttempts {
+  wrongTries: number;
+  /** When the count starts again from zero. */
+  until: number;
 }
 
 export interface State {
@@ -45,6 +51,8 @@ export interface State {
   referrals: Map<string, Json[]>;
   /** e-mail -> pending reset code */
   resetCodes: Map<string, ResetCode>;
+  /** e-mail -> wrong codes sent lately; outlives the codes, so asking again does not reset it */
+  resetAttempts: Map<string, ResetAttempts>;
   /** Rows of the hosted database's tables, by table name. */
   tables: Map<string, Json[]>;
   /** Objects in hosted storage, by "bucket/path". */
@@ -55,6 +63,8 @@ export interface State {
   /** Today's calendar day as "YYYY-MM-DD"; the daily log a profile patch writes goes here. */
   today: () => string;
   nextId: () => string;
+  /** scrypt cost of the passwords this stand-in hashes. */
+  passwordCost: number;
 }
 
 export function localDateText(date: Date): string {
@@ -64,9 +74,10 @@ export function localDateText(date: Date): string {
   return `${y}-${m}-${d}`;
 }
 
-export function createState(): State {
+export function createState(passwordCost = DEFAULT_PASSWORD_COST): State {
   let counter = 0;
   return {
+    passwordCost,
     accounts: new Map(),
     tokens: new Map(),
     profiles: new Map(),
@@ -78,6 +89,7 @@ export function createState(): State {
     dietPlans: new Map(),
     referrals: new Map(),
     resetCodes: new Map(),
+    resetAttempts: new Map(),
     tables: new Map(),
     storage: new Map(),
     aiInsights: [],
@@ -87,18 +99,55 @@ export function createState(): State {
   };
 }
 
-export function hashPassword(password: string): string {
-  const salt = randomBytes(16).toString('hex');
-  const hash = scryptSync(password, salt, 32).toString('hex');
-  return `${salt}:${hash}`;
+const KEY_LENGTH = 32;
+/** scrypt's own default cost. A stored hash carries the cost it was made with. */
+export const DEFAULT_PASSWORD_COST = 16384;
+
+interface StoredHash {
+  cost: number;
+  salt: string;
+  hash: string;
 }
 
-export function checkPassword(password: string, stored: string): boolean {
-  const [salt, hash] = stored.split(':');
-  if (!salt || !hash) return false;
-  const candidate = scryptSync(password, salt, 32);
+// "<cost>:<salt>:<hash>"; a hash without its cost was made with the default one.
+function parseHash(stored: string): StoredHash | null {
+  const parts = stored.split(':');
+  const [cost, salt, hash] = parts.length === 3 ? [Number(parts[0]), parts[1], parts[2]] : [DEFAULT_PASSWORD_COST, ...parts];
+  return Number.isInteger(cost) && cost > 1 && salt && hash ? { cost, salt, hash } : null;
+}
+
+function scryptAsync(password: string, salt: string, cost: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, KEY_LENGTH, { N: cost }, (error, key) => (error ? reject(error) : resolve(key)));
+  });
+}
+
+function matches(candidate: Buffer, hash: string): boolean {
   const expected = Buffer.from(hash, 'hex');
   return candidate.length === expected.length && timingSafeEqual(candidate, expected);
+}
+
+/** For seeding accounts in tests and the demo; requests use the asynchronous forms below. */
+export function hashPassword(password: string, cost = DEFAULT_PASSWORD_COST): string {
+  const salt = randomBytes(16).toString('hex');
+  return `${cost}:${salt}:${scryptSync(password, salt, KEY_LENGTH, { N: cost }).toString('hex')}`;
+}
+
+/** For test assertions; requests use checkPasswordAsync. */
+export function checkPassword(password: string, stored: string): boolean {
+  const parsed = parseHash(stored);
+  return parsed !== null && matches(scryptSync(password, parsed.salt, KEY_LENGTH, { N: parsed.cost }), parsed.hash);
+}
+
+// The request handlers hash on the thread pool: a burst of log-ins must not stall every other request.
+export async function hashPasswordAsync(password: string, cost = DEFAULT_PASSWORD_COST): Promise<string> {
+  const salt = randomBytes(16).toString('hex');
+  return `${cost}:${salt}:${(await scryptAsync(password, salt, cost)).toString('hex')}`;
+}
+
+export async function checkPasswordAsync(password: string, stored: string): Promise<boolean> {
+  const parsed = parseHash(stored);
+  return parsed !== null && matches(await scryptAsync(password, parsed.salt, parsed.cost), parsed.hash);
 }
 
 export function issueToken(state: State, accountId: string): string {

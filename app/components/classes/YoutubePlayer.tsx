@@ -1,1 +1,2 @@
 export { default } from '@/features/classes/YoutubePlayer';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

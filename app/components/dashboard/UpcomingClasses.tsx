@@ -1,1 +1,2 @@
 export { default } from '@/features/classes/UpcomingClassesCard';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

@@ -95,7 +95,13 @@ export default function MedicalDisclaimerModal({
   const canAccept = ticked;
 
   return (
-    <Modal visible={shown} transparent animationType="slide" onRequestClose={handleRequestClose}>
+    <Modal
+      visible={shown}
+      transparent
+      animationType="slide"
+      onRequestClose={handleRequestClose}
+      accessibilityLabel="Medical Disclaimer & Safety Policy"
+    >
       {fontsLoaded ? (
         <View style={styles.backdrop}>
           <StatusBar style="dark" />
@@ -110,7 +116,8 @@ export default function MedicalDisclaimerModal({
               <Text style={styles.subtitle}>Please review carefully before using Mirevota</Text>
             </View>
 
-            <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
+            {/* Focusable, so the long text can be scrolled from the keyboard too. */}
+            <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent} focusable>
               {SECTIONS.map((section) => (
                 <View key={section.title} style={styles.section}>
                   <Text style={styles.sectionTitle}>{section.title}</Text>

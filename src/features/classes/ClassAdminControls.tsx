@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ButtonModeName } from '@/api/classes';
+import { chosenState } from '@/platform/chosenState';
 import { colors, fonts } from '@/theme';
 import type { ButtonMode } from './buttonMode';
 import type { ClassCardTexts } from './classChanges';
@@ -23,7 +24,7 @@ export function ClassModeChooser({ mode, texts, onChoose, disabled = false, savi
       onPress={() => onChoose(name)}
       disabled={disabled}
       accessibilityRole="button"
-      aria-selected={lit}
+      {...chosenState(lit)}
       style={[styles.chip, lit && { backgroundColor: texts.chipColor, borderColor: texts.chipColor }, disabled && styles.dimmed]}
     >
       <Ionicons name={glyph} size={14} color={lit ? colors.white : colors.textBody} />

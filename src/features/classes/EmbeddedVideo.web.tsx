@@ -23,8 +23,8 @@ export default function EmbeddedVideo({ videoId, height, play }: EmbeddedVideoPr
         src={src}
         title="Class video"
         style={{ border: 0, width: '100%', height }}
+        // "fullscreen" in the allow list does what allowFullScreen did (the browser warns when both are set).
         allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
-        allowFullScreen
       />
     </View>
   );

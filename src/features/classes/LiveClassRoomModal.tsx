@@ -18,7 +18,13 @@ export default function LiveClassRoomModal({ visible = false, onClose, liveClass
   if (!liveClass) return null;
   const instructor = shownValue(liveClass.instructorName);
   return (
-    <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      presentationStyle="fullScreen"
+      onRequestClose={onClose}
+      accessibilityLabel="Live class room"
+    >
       <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
         <View style={styles.header}>
           <View style={styles.headerTexts}>

@@ -18,7 +18,7 @@ export default function DietWeekBody({ days, chosenDay, onChoose }: Props) {
   const meals = Array.isArray(entry?.meals) ? entry.meals : [];
   return (
     <>
-      <View style={styles.pillsBar}>
+      <View style={styles.pillsBar} accessibilityRole="tablist">
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
           {days.map((item, index) => {
             const active = item?.day === chosenDay;

@@ -21,7 +21,14 @@ export default function FullDietModal({ isOpen, onClose, dietData }: FullDietMod
   if (days.length === 0) return null;
 
   return (
-    <Modal visible={isOpen} animationType="slide" transparent={false} presentationStyle="fullScreen" onRequestClose={onClose}>
+    <Modal
+      visible={isOpen}
+      animationType="slide"
+      transparent={false}
+      presentationStyle="fullScreen"
+      onRequestClose={onClose}
+      accessibilityLabel="7-Day Diet Plan"
+    >
       <SafeAreaView style={styles.page}>
         <View style={styles.header}>
           <View style={styles.glyphSquare}>

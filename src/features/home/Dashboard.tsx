@@ -97,6 +97,7 @@ export default function Dashboard() {
           transparent={false}
           presentationStyle="fullScreen"
           onRequestClose={() => setDietOpen(false)}
+          accessibilityLabel="My Diet Plan"
         >
           <DietScreen dietPlan={dietPlan} onBack={() => setDietOpen(false)} />
         </Modal>

@@ -81,6 +81,7 @@ export default function CustomWaterInputButton({ onAdd, onSetTotal, updating = f
         value={entry}
         onChangeText={setEntry}
         keyboardType="numeric"
+        accessibilityLabel={mode === 'ADD' ? 'Glasses to add' : 'Current intake total'}
         placeholder={mode === 'ADD' ? 'Enter glasses to add (e.g. 3)' : 'Set current intake total (e.g. 5)'}
         placeholderTextColor={waterPalette.muted}
       />
