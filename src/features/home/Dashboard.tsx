@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { isSuccess } from '@/api/client';
 import { dietPlanFrom, getDietPlan, type DietPlan } from '@/api/dietPlans';
 import { insightsFrom, postInsights, type AIInsight } from '@/api/insights';

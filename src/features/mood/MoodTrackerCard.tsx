@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { isSuccess, refusalMessage } from '@/api/client';
 import { getProfile, patchProfile, profileFrom } from '@/api/profiles';
 import { showAlert } from '@/platform/alert';
