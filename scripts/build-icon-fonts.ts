@@ -2,12 +2,10 @@
 // uses:  npm run icons
 //   src/components/icons/generated/<Family>.json   the used names and their code points
 //   src/components/icons/generated/<Family>.woff2  the family's font holding only those glyphs
-// and then the font preload links of public/index.html (their file names carry a content hash).
 import fs from 'node:fs';
 import path from 'node:path';
 import { GENERATED_DIR, ICON_FAMILIES, ROOT, fullGlyphMap, sha256, usedGlyphs } from './icons/iconGlyphs';
 import { subsetIconFont } from './icons/subsetIconFont';
-import { writeIndexHtml } from './web/indexHtml';
 
 async function main() {
   const used = usedGlyphs();
@@ -22,7 +20,6 @@ async function main() {
     fs.writeFileSync(path.join(dir, `${family.name}.json`), JSON.stringify(table, null, 2) + '\n');
     console.log(`${family.name}: ${Object.keys(glyphs).length} glyphs, ${woff2.length} bytes WOFF2`);
   }
-  writeIndexHtml();
 }
 
 main().catch((error) => {

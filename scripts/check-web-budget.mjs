@@ -1,9 +1,10 @@
 // Byte budget of the browser build's first screen: the gzip bytes of the scripts that
-// index.html loads and the bytes of the fonts it preloads (the first screen's faces and icons).
+// index.html loads and the bytes of the fonts the app fetches at start (the Latin files of the
+// Poppins faces and the icon font of the first screen).
 //   npm run budget                 exports the web build into a temporary folder and checks it
 //   npm run budget -- --dist DIR   checks an export already made (npx expo export -p web)
 // It counts bytes, so its verdict is the same on every machine. Fails above the budget below,
-// or when index.html preloads a file the export lacks.
+// or when the export lacks one of those files.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -11,8 +12,14 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 const KB = 1024;
-// Set just above what the first screen needs today: scripts 303.6 KB gzip, fonts 38.4 KB.
-const BUDGET = { scriptsGzip: 310 * KB, fonts: 40 * KB };
+// Set just above what the first screen needs today: scripts 304.8 KB gzip, fonts 45.1 KB.
+const BUDGET = { scriptsGzip: 310 * KB, fonts: 47 * KB };
+
+// The fonts fetched at start, as the export names them (<name>.<content hash>.woff2).
+const START_FONTS = [
+  ...['400', '500', '600', '700', '800'].map((w) => `assets/node_modules/@fontsource/poppins/files/poppins-latin-${w}-normal`),
+  'assets/src/components/icons/generated/Ionicons',
+];
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
@@ -38,10 +45,6 @@ function fileOf(dist, href) {
 function check(dist) {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script\b[^>]*\bsrc\s*=\s*["']([^"']+)["']/gi)].map((m) => m[1]);
-  const fonts = [...html.matchAll(/<link\b[^>]*>/gi)]
-    .map((m) => m[0])
-    .filter((tag) => /\brel=["']preload["']/.test(tag) && /\bas=["']font["']/.test(tag))
-    .map((tag) => /\bhref=["']([^"']+)["']/.exec(tag)[1]);
   const problems = [];
   if (scripts.length === 0) problems.push('index.html loads no script');
   const row = (label, bytes, href) => console.log(`${label.padEnd(8)}${(bytes / KB).toFixed(1).padStart(8)} KB  ${href}`);
@@ -54,15 +57,17 @@ function check(dist) {
     row('script', bytes, href);
   }
   let fontBytes = 0;
-  for (const href of fonts) {
-    const file = fileOf(dist, href);
-    if (!fs.existsSync(file)) { problems.push(`index.html preloads ${href}, which the export lacks (run npm run icons)`); continue; }
-    const bytes = fs.statSync(file).size; // WOFF2 is compressed already and is sent as it is
+  for (const stem of START_FONTS) {
+    const dir = path.join(dist, path.dirname(stem));
+    const name = path.basename(stem);
+    const found = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.startsWith(`${name}.`) && /^\.[0-9a-f]{32}\.woff2$/.test(f.slice(name.length))) : [];
+    if (found.length !== 1) { problems.push(`the export holds ${found.length} files for the font ${stem}.woff2, not one`); continue; }
+    const bytes = fs.statSync(path.join(dir, found[0])).size; // WOFF2 is compressed already and is sent as it is
     fontBytes += bytes;
-    row('font', bytes, href);
+    row('font', bytes, `/${path.dirname(stem)}/${found[0]}`);
   }
   console.log(`scripts index.html loads: ${(scriptsGzip / KB).toFixed(1)} KB gzip (budget ${(BUDGET.scriptsGzip / KB).toFixed(0)} KB)`);
-  console.log(`fonts the first screen preloads: ${(fontBytes / KB).toFixed(1)} KB (budget ${(BUDGET.fonts / KB).toFixed(0)} KB)`);
+  console.log(`fonts fetched at start: ${(fontBytes / KB).toFixed(1)} KB (budget ${(BUDGET.fonts / KB).toFixed(0)} KB)`);
   if (scriptsGzip > BUDGET.scriptsGzip) problems.push(`the scripts are ${scriptsGzip - BUDGET.scriptsGzip} bytes over budget`);
   if (fontBytes > BUDGET.fonts) problems.push(`the fonts are ${fontBytes - BUDGET.fonts} bytes over budget`);
   return problems;

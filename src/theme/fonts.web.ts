@@ -1,8 +1,8 @@
 // The browser's Poppins faces: WOFF2 files of the Latin, Latin Extended and Devanagari subsets,
 // about 8 KB a face and subset, where the TrueType files of the phones (fonts.ts) weigh 150 KB.
-// Each face is declared once, before the first screen draws; the browser fetches a subset file
-// only for text that needs it, and holds that text until its face is ready ('block'), so no
-// other face is ever shown. public/index.html preloads the files of the first screen's faces.
+// The faces are declared, and their Latin files fetched, as soon as the entry bundle runs (metro.config.js
+// runs this module first); the other subsets load only for text that needs them. The browser holds
+// each text until its face is ready ('block'), so no other face is ever shown.
 
 import devanagari400 from '@fontsource/poppins/files/poppins-devanagari-400-normal.woff2';
 import latinExt400 from '@fontsource/poppins/files/poppins-latin-ext-400-normal.woff2';
@@ -97,6 +97,9 @@ function declareFaces() {
   style.id = STYLE_ID;
   style.textContent = css;
   document.head.appendChild(style);
+  // Fetch the Latin file of every face now, while the app still starts, instead of when its first
+  // text is laid out. (Preloaded from index.html, they would share the network with the scripts.)
+  for (const [family] of faces) document.fonts?.load(`16px "${family}"`).catch(() => undefined);
 }
 
 declareFaces();

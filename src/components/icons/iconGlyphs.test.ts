@@ -1,7 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { GENERATED_DIR, ICON_FAMILIES, ROOT, fullGlyphMap, sha256, usedGlyphs } from '../../../scripts/icons/iconGlyphs';
-import { currentPreloadBlock, preloadBlock } from '../../../scripts/web/indexHtml';
 
 // The icon components draw only the glyphs of their generated tables, and the browser's fonts
 // hold only those: a glyph the code names without a rerun of `npm run icons` would show as "?".
@@ -31,8 +30,4 @@ it('finds glyph names in components, conditions and tables of names', () => {
   expect(used.MaterialCommunityIcons).toContain('emoticon-outline');
   // Module names are not glyphs, even where one shares a glyph's name.
   expect(used.MaterialCommunityIcons).not.toContain('react');
-});
-
-it('preloads the current files of the first screen fonts (else run `npm run icons`)', () => {
-  expect(currentPreloadBlock()).toBe(preloadBlock());
 });

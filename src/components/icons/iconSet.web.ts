@@ -13,9 +13,8 @@ export const iconFonts = {
 };
 
 /**
- * An icon family drawing the glyphs of `glyphs`. Its font is declared at once and each icon
- * draws its glyph in its first frame; the browser fetches the small font for the first glyph
- * (public/index.html preloads the first screen's) and holds the glyphs until it is ready.
+ * An icon family drawing the glyphs of `glyphs`. Its font is declared and fetched at once, and
+ * each icon draws its glyph in its first frame (the browser holds it until the font is ready).
  */
 export function iconSet<G extends string, F extends string>(
   glyphs: Record<G, number>,
@@ -25,6 +24,8 @@ export function iconSet<G extends string, F extends string>(
     const style = document.createElement('style');
     style.textContent = `@font-face{font-family:"${font.family}";src:url("${font.source}") format("woff2");font-display:block}`;
     document.head.appendChild(style);
+    const first = Object.values<number>(glyphs)[0];
+    if (first !== undefined) document.fonts?.load(`16px "${font.family}"`, String.fromCodePoint(first)).catch(() => undefined);
   }
   // The package's own glyph component: it draws text in the family's font, with no font loader.
   return createGlyphSet(glyphs, font.family);

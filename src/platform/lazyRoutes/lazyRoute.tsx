@@ -7,12 +7,21 @@ const loadScreens = () => import('./routeScreens');
 
 /** The browser build's stand-in for a route's screen: the screen of `module`, loaded on first use. */
 export function lazyRoute(module: string): ComponentType<object> {
-  const Screen = lazy(async (): Promise<ScreenModule> => {
-    const { routeScreens } = await loadScreens();
-    const screen = routeScreens[module];
-    if (!screen) throw new Error(`No screen for ${module} in routeScreens (run npm run routes)`);
-    return screen;
-  });
+  const load = (): ComponentType<object> =>
+    lazy(async (): Promise<ScreenModule> => {
+      try {
+        const { routeScreens } = await loadScreens();
+        const screen = routeScreens[module];
+        if (!screen) throw new Error(`No screen for ${module} in routeScreens (run npm run routes)`);
+        return screen;
+      } catch (error) {
+        // A chunk that failed to arrive is asked for again when the route's error boundary retries.
+        Screen = load();
+        throw error;
+      }
+    });
+  let Screen = load();
+
   function LazyRoute(props: object) {
     return (
       <Suspense fallback={null}>
