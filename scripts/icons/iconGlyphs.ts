@@ -42,7 +42,8 @@ export function fullGlyphMap(family: IconFamily): Record<string, number> {
   return JSON.parse(fs.readFileSync(path.join(ROOT, 'node_modules', family.glyphMap), 'utf8'));
 }
 
-function sourceFiles(dir: string, out: string[] = []): string[] {
+/** The app's source files under `dir`, tests left out. */
+export function sourceFiles(dir: string, out: string[] = []): string[] {
   if (!fs.existsSync(dir)) return out;
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);

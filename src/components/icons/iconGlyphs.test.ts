@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { GENERATED_DIR, ICON_FAMILIES, ROOT, fullGlyphMap, sha256, usedGlyphs } from '../../../scripts/icons/iconGlyphs';
+import { GENERATED_DIR, ICON_FAMILIES, ROOT, fullGlyphMap, sha256, sourceFiles, usedGlyphs } from '../../../scripts/icons/iconGlyphs';
 
 // The icon components draw only the glyphs of their generated tables, and the browser's fonts
 // hold only those: a glyph the code names without a rerun of `npm run icons` would show as "?".
@@ -30,4 +30,13 @@ it('finds glyph names in components, conditions and tables of names', () => {
   expect(used.MaterialCommunityIcons).toContain('emoticon-outline');
   // Module names are not glyphs, even where one shares a glyph's name.
   expect(used.MaterialCommunityIcons).not.toContain('react');
+});
+
+it('leaves no screen on the packages’ icon modules, which bring their whole fonts', () => {
+  const files = [...sourceFiles(path.join(ROOT, 'src')), ...sourceFiles(path.join(ROOT, 'app'))].filter((f) => !f.includes(`${path.sep}components${path.sep}icons${path.sep}`));
+  const offenders = files.filter((f) =>
+    /\bfrom\s+['"]@expo\/vector-icons(?:\/(?:Ionicons|MaterialCommunityIcons))?['"]/.test(fs.readFileSync(f, 'utf8')),
+  );
+  // Import '@/components/icons/Ionicons' (or MaterialCommunityIcons) instead: same props.
+  expect(offenders).toEqual([]);
 });
