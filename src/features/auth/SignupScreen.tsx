@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useRouter } from 'expo-router';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { rawTextWithoutToken, signup, withoutToken } from '@/api/auth';
 import { InvalidResponseError, isSuccess, refusalMessage } from '@/api/client';
 import { settings } from '@/config/settings';

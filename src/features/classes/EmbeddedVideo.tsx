@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import YoutubeIframe from 'react-native-youtube-iframe';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { colors } from '@/theme';
 
 export interface EmbeddedVideoProps {

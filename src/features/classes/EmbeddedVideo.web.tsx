@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { settings } from '@/config/settings';
 import { isWebAddress } from '@/platform/browser';
 import { colors } from '@/theme';

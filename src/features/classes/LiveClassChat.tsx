@@ -10,7 +10,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { isSuccess } from '@/api/client';
 import { chatHistoryFrom, getClassChat, postClassChat, type ClassChatMessage } from '@/api/classChat';
 import { useActionGuard } from '@/hooks/useActionGuard';

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import type { LiveClassRoomInfo } from '@/api/classes';
 import { shownValue } from '@/api/records';
 import { colors, fonts } from '@/theme';

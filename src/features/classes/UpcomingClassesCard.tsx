@@ -1,5 +1,5 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { getPlacements, placementsFrom, type ButtonModeName, type ClassPlacement, type WellnessClass } from '@/api/classes';
 import { shownValue } from '@/api/records';
 import { useActionGuard } from '@/hooks/useActionGuard';

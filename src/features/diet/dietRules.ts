@@ -1,4 +1,4 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
+import type Ionicons from '@/components/icons/Ionicons';
 import type { DietDay } from '@/api/dietPlans';
 
 type Glyph = React.ComponentProps<typeof Ionicons>['name'];

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { StatusBar } from 'expo-status-bar';
 import { useRouter } from 'expo-router';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import MedicalDisclaimerModal from '@/components/common/MedicalDisclaimerModal';
 import { getProfile, profileFrom } from '@/api/profiles';
 import { settings } from '@/config/settings';

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { bannersFrom, getBanners, type Banner } from '@/api/banners';
 import LoadingBox from '@/components/common/LoadingBox';
 import { settings } from '@/config/settings';

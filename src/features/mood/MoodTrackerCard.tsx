@@ -1,5 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { chosenState } from '@/platform/chosenState';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
 import { moodPalette } from '@/theme/moodColors';

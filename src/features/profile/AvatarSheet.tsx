@@ -1,5 +1,5 @@
 import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { chosenState } from '@/platform/chosenState';
 import { colors, fonts } from '@/theme';
 import { avatarPresets } from './avatarPresets';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { showAlert } from '@/platform/alert';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
 import { cardFrames } from '@/theme/surfaces';
