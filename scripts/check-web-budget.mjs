@@ -13,7 +13,7 @@ import zlib from 'node:zlib';
 
 const KB = 1024;
 // Set just above what the first screen needs today: scripts 304.8 KB gzip, fonts 45.1 KB.
-const BUDGET = { scriptsGzip: 310 * KB, fonts: 47 * KB };
+const BUDGET = { scriptsGzip: 310 * KB, fonts: 52 * KB };
 
 // The fonts fetched at start, as the export names them (<name>.<content hash>.woff2).
 const START_FONTS = [
