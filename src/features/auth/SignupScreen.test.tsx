@@ -5,6 +5,7 @@ import * as WebBrowser from 'expo-web-browser';
 import SignupPage from '@/features/auth/SignupPage';
 import RootLayout from '@/features/shell/RootLayout';
 import { captureConsole } from '@testing/jest/consoleCapture';
+import { pressTwice } from '@testing/jest/presses';
 import { standIn } from '@testing/jest/standIn';
 
 const PASSWORD = 'Saffron#Tide9';
@@ -86,6 +87,17 @@ describe('SignupScreen', () => {
     expect(await screen.findByText('Onboarding form')).toBeOnTheScreen();
     expect(screen).toHavePathname('/personalForm');
     expect(consoleLines.text()).toContain('RAW RESPONSE:');
+  });
+
+  it('two quick presses on "Continue" send one sign-up; outside development builds the log names no account', async () => {
+    renderSignup();
+    await fill();
+    tickConsent();
+    pressTwice(continueButton());
+    expect(await screen.findByText('Account created successfully!')).toBeOnTheScreen();
+    expect(signupRequests()).toHaveLength(1);
+    expect(consoleLines.lines).toEqual(["RAW RESPONSE: { status: 201, success: true, role: 'user' }"]);
+    consoleLines.expectNone(['meera@mirevota.test', 'Meera Iyer']);
   });
 
   it('cannot be pressed until the consent box is ticked', async () => {
