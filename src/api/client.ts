@@ -34,14 +34,17 @@ export interface ApiResponse<T = ApiEnvelope> {
   text: string;
 }
 
-/** Thrown when the answer's body is not JSON; the caller takes its exception path. */
+/**
+ * Thrown when the answer's body is not JSON; the caller takes its exception path. Some pages show
+ * the message to the user, so it speaks to a person; the status stays on the error for the log.
+ */
 export class InvalidResponseError extends Error {
   /** `text` is the body as received, for the one caller that logs it. */
   constructor(
     public readonly status: number,
     public readonly text: string,
   ) {
-    super(`The server answered with something other than JSON (status ${status}).`);
+    super('The server sent an answer the app could not read. Please try again in a moment.');
     this.name = 'InvalidResponseError';
   }
 }

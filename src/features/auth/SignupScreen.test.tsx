@@ -170,7 +170,7 @@ describe('SignupScreen', () => {
     [
       'an HTML page',
       { status: 200, notJson: '<html>Service Unavailable</html>' },
-      /^The server answered with something other than JSON \(status 200\)\.$/,
+      /^The server sent an answer the app could not read\. Please try again in a moment\.$/,
     ],
   ])('%s shows the failure’s own message and stores nothing', async (_label, answer, shown) => {
     standIn().override('POST', '/api/doctors/signup', answer);
@@ -189,7 +189,7 @@ describe('SignupScreen', () => {
     await fill();
     tickConsent();
     fireEvent.press(continueButton());
-    await screen.findByText(/something other than JSON/);
+    await screen.findByText(/the app could not read/);
     const raw = consoleLines.lines.findIndex((line) => line.startsWith('RAW RESPONSE:'));
     const error = consoleLines.lines.findIndex((line) => line.startsWith('Signup error:'));
     expect(consoleLines.lines[raw]).toContain('<html>Bad Gateway</html>');

@@ -263,7 +263,7 @@ describe('OnboardingScreen', () => {
 
   it.each([
     ['a dropped connection', { drop: true } as const, /fetch failed|Network request failed/],
-    ['an HTML page', { status: 502, notJson: '<html>Bad gateway</html>' }, 'The server answered with something other than JSON (status 502).'],
+    ['an HTML page', { status: 502, notJson: '<html>Bad gateway</html>' }, 'The server sent an answer the app could not read. Please try again in a moment.'],
   ])('%s shows the failure’s own message; the next press sends the record again', async (_label, answer, shown) => {
     await signedInAs();
     standIn().override('POST', '/api/profiles', answer);
