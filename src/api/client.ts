@@ -80,6 +80,9 @@ async function credentialHeaders(credential: Credential): Promise<Record<string,
  * judging success is left to the caller, by the rule of its call.
  */
 export async function apiRequest<T = ApiEnvelope>(path: string, request: ApiRequest = {}): Promise<ApiResponse<T>> {
+  const base = settings.apiBaseUrl();
+  // Without the backend's address the path alone would go to the app's own host.
+  if (base === '') throw new Error("The app's backend address is not set.");
   const method = request.method ?? 'GET';
   const headers: Record<string, string> = { ...(await credentialHeaders(request.credential ?? 'none')) };
   let body: string | undefined;
@@ -97,7 +100,7 @@ export async function apiRequest<T = ApiEnvelope>(path: string, request: ApiRequ
   let response: Response;
   let text: string;
   try {
-    response = await fetch(`${settings.apiBaseUrl()}${path}`, { method, headers, body, signal: controller.signal });
+    response = await fetch(`${base}${path}`, { method, headers, body, signal: controller.signal });
     text = await response.text();
   } catch (error) {
     if (controller.signal.aborted) throw new RequestTimeoutError(limit);
