@@ -5,7 +5,7 @@ module.exports = {
   // Node's fetch settles failures through nextTick and setImmediate; faking them would hang it.
   fakeTimers: { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] },
   setupFiles: ['<rootDir>/testing/jest/setupFetch.ts'],
-  setupFilesAfterEnv: ['<rootDir>/testing/jest/setupTests.ts'],
+  setupFilesAfterEnv: ['<rootDir>/testing/jest/setupTests.ts', '<rootDir>/testing/jest/iconGlyphGuard.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: { '^@testing/(.*)$': '<rootDir>/testing/$1' },
   transformIgnorePatterns: [

@@ -1,1 +1,2 @@
 export { default } from '@/features/entry/EntryScreen';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/features/onboarding/OnboardingScreen';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

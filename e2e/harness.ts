@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Dialog, Page } from 'playwright-core';
 import { publicAccount, type StandIn } from '../testing/backend/server';
 
@@ -112,6 +113,8 @@ export async function storeSession(
   session: { token: string; account: Record<string, unknown>; role?: string },
 ): Promise<void> {
   await page.addInitScript((s) => {
+    // Embedded players' frames get this script too, and may not touch storage.
+    if (window !== window.top) return;
     window.localStorage.setItem('disclaimerAccepted', 'true');
     window.localStorage.setItem('userToken', s.token);
     window.localStorage.setItem('userData', JSON.stringify(s.account));
@@ -149,4 +152,34 @@ export function answerDialogs(page: Page): string[] {
 export async function waitForDialog(seen: string[], text: string) {
   for (let i = 0; i < 100 && !seen.some((m) => m.includes(text)); i++) await new Promise((r) => setTimeout(r, 100));
   assert.ok(seen.some((m) => m.includes(text)), `no dialog with "${text}"; saw: ${JSON.stringify(seen)}`);
+}
+
+/**
+ * Runs axe-core on what the page shows now and fails on a critical or serious violation.
+ * Every journey calls it on each screen (and sheet) it visits, once the screen has settled; the run
+ * also calls it on the screen each journey ends on.
+ * Colour contrast is left out: the palette is the design's own, changed by design, not by a test.
+ */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  // A sheet still sliding in is not yet the dialog it becomes: wait for the finite animations.
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    undefined,
+    { timeout: 5000 },
+  );
+  // A sheet under the open one keeps react-native-web's aria-modal but loses its role; it lies
+  // behind the open sheet, which holds the focus, so only the open one is checked.
+  const { violations } = await new AxeBuilder({ page })
+    .disableRules(['color-contrast'])
+    .exclude('[aria-modal="true"]:not([role])')
+    .analyze();
+  const grave = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  const found = grave.map((v) => {
+    const nodes = v.nodes.slice(0, 3).map((n) => `${n.target.join(' ')} ${n.html.slice(0, 120)}`);
+    return `  ${v.id} (${v.impact}): ${v.help}\n    ${nodes.join('\n    ')}`;
+  });
+  assert.equal(found.length, 0, `accessibility, ${where}:\n${found.join('\n')}`);
 }

@@ -2,7 +2,15 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startStandIn } from '../testing/backend/server';
-import { ARTIFACTS, buildWeb, findChromium, newPage, serveStatic, type Journey } from './harness';
+import {
+  ARTIFACTS,
+  buildWeb,
+  expectAccessible,
+  findChromium,
+  newPage,
+  serveStatic,
+  type Journey,
+} from './harness';
 
 // Browser journeys: the web build, served with the stand-in backend, driven in Debian's Chromium.
 async function main() {
@@ -34,6 +42,7 @@ async function main() {
     page.on('pageerror', (error) => errors.push(error.message));
     try {
       await journey.run({ page, standIn, appUrl: site.url });
+      await expectAccessible(page, 'at the end of the journey');
       passed++;
       console.log(`  ✓ ${journey.name}`);
     } catch (error) {

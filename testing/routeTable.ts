@@ -1,11 +1,15 @@
 // Every file under app/ is a route. This is the full tree: each file and the component it shows.
 // `pending` marks routes whose screens are still to be built; building one removes its mark.
+// `web` marks a route that the web build forks (`<file>.web.tsx` beside `<file>.tsx`): the root
+// copies of the tabs, whose paths on the web are the tabs' own, send the user into the tab.
 
 export interface RouteEntry {
   /** Path of the file under app/, without the extension. */
   file: string;
   /** Name of the component the file's default export is. */
   shows: string;
+  /** Name of the component the web build's fork of the file shows instead. */
+  web?: string;
   pending?: true;
 }
 
@@ -35,7 +39,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
 
   // Cycle
   { file: '(tabs)/cycle', shows: 'CycleTabPage' },
-  { file: 'cycle', shows: 'CycleScreen' },
+  { file: 'cycle', shows: 'CycleScreen', web: 'CycleTabRedirect' },
   { file: 'components/cycleTracker/CalenderCard', shows: 'FunctionalPeriodCalendar' },
   { file: 'components/cycleTracker/CycleMetric', shows: 'PeriodMetricsCard' },
   { file: 'components/cycleTracker/CycleRingCard', shows: 'CycleRingCard' },
@@ -49,7 +53,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
 
   // Mood
   { file: '(tabs)/mood', shows: 'MoodTabPage' },
-  { file: 'mood', shows: 'MoodScreen' },
+  { file: 'mood', shows: 'MoodScreen', web: 'MoodTabRedirect' },
   { file: 'components/moodTracker/Graph', shows: 'MoodTrendGraph' },
   { file: 'components/moodTracker/JournalHistory', shows: 'JournalHistoryCard' },
   { file: 'components/moodTracker/MoodHeader', shows: 'MoodTrackerCard' },
@@ -60,7 +64,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
 
   // Water
   { file: '(tabs)/water', shows: 'WaterTabPage' },
-  { file: 'water', shows: 'WaterScreen' },
+  { file: 'water', shows: 'WaterScreen', web: 'WaterTabRedirect' },
   { file: 'components/waterTracker/CustomWater', shows: 'CustomWaterInputButton' },
   { file: 'components/waterTracker/HydrationInsight', shows: 'HydrationInsight' },
   { file: 'components/waterTracker/QuickAddWater', shows: 'QuickAddWater' },
@@ -69,17 +73,17 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { file: 'components/waterTracker/WaterProgressCard', shows: 'WaterProgressCard' },
 
   // Classes
-  { file: '(tabs)/classes', shows: 'ClassesTabPage', pending: true },
-  { file: 'classes', shows: 'ClassesScreen', pending: true },
-  { file: 'components/classes/ChatBubble', shows: 'LiveClassChat', pending: true },
-  { file: 'components/classes/ChatInput', shows: 'ChatInput', pending: true },
-  { file: 'components/classes/ClassesHeader', shows: 'ClassesHeader', pending: true },
-  { file: 'components/classes/ClassesTabs', shows: 'ClassesTabs', pending: true },
-  { file: 'components/classes/CompletedClasses', shows: 'CompletedClasses', pending: true },
-  { file: 'components/classes/LiveClassCard', shows: 'LiveClassCard', pending: true },
-  { file: 'components/classes/LiveClassRoomModal', shows: 'LiveClassRoomModal', pending: true },
-  { file: 'components/classes/UpcomingClassCard', shows: 'UpcomingSessions', pending: true },
-  { file: 'components/classes/YoutubePlayer', shows: 'YoutubePlayer', pending: true },
+  { file: '(tabs)/classes', shows: 'ClassesTabPage' },
+  { file: 'classes', shows: 'ClassesScreen', web: 'ClassesTabRedirect' },
+  { file: 'components/classes/ChatBubble', shows: 'LiveClassChat' },
+  { file: 'components/classes/ChatInput', shows: 'ChatInput' },
+  { file: 'components/classes/ClassesHeader', shows: 'ClassesHeader' },
+  { file: 'components/classes/ClassesTabs', shows: 'ClassesTabs' },
+  { file: 'components/classes/CompletedClasses', shows: 'CompletedClasses' },
+  { file: 'components/classes/LiveClassCard', shows: 'LiveClassCard' },
+  { file: 'components/classes/LiveClassRoomModal', shows: 'LiveClassRoomModal' },
+  { file: 'components/classes/UpcomingClassCard', shows: 'UpcomingSessions' },
+  { file: 'components/classes/YoutubePlayer', shows: 'YoutubePlayer' },
 
   // Home, diet plan and assistant
   { file: '(tabs)/index', shows: 'HomeTabPage' },
@@ -99,7 +103,7 @@ export const ROUTE_TABLE: RouteEntry[] = [
   { file: 'components/dashboard/SectionTitle', shows: 'SectionTitle' },
   { file: 'components/dashboard/Testimonials', shows: 'TestimonialsSection' },
   { file: 'components/dashboard/ToggleButton', shows: 'WellnessStatsCards' },
-  { file: 'components/dashboard/UpcomingClasses', shows: 'UpcomingClassesCard', pending: true },
+  { file: 'components/dashboard/UpcomingClasses', shows: 'UpcomingClassesCard' },
   { file: 'components/dashboard/VideoTutorial', shows: 'TutorialVideosSection' },
 
   // Profile

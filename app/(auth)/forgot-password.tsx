@@ -1,1 +1,2 @@
 export { default } from '@/features/auth/ForgotPasswordPage';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

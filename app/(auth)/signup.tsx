@@ -1,1 +1,2 @@
 export { default } from '@/features/auth/SignupPage';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

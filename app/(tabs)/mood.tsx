@@ -1,1 +1,2 @@
 export { default } from '@/features/mood/MoodTabPage';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/features/water/WaterTabPage';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

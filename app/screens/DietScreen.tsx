@@ -1,1 +1,2 @@
 export { default } from '@/features/diet/DietScreen';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

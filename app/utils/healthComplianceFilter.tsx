@@ -1,2 +1,3 @@
 export { scrubTerminology, scrubHealthContent } from '@/utils/healthComplianceFilter';
 export { default } from '@/components/common/EmptyRoute';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

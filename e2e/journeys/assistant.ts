@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { answerDialogs, signInPatient, waitForDialog, type Journey } from '../harness';
+import { answerDialogs, expectAccessible, signInPatient, waitForDialog, type Journey } from '../harness';
 
 const HI_GREETING =
   'Namaste! Main Mirevota AI hoon, aapki PCOD aur period wellness helper. Aaj aap kaisa feel kar rahi hain? Aap apna sawal mujhse Hindi/Hinglish mein pooch sakti hain! 🌸';
@@ -20,10 +20,12 @@ export const journeys: Journey[] = [
       await page.goto(appUrl);
 
       await page.getByText('Chat with Mirevota AI').waitFor();
+      await expectAccessible(page, 'the Home tab');
       await page.getByRole('button', { name: 'Start Conversation' }).click();
       await page.getByText('Mirevota Assitant').waitFor();
       await page.getByText(HI_GREETING).waitFor();
       await page.getByText('Tap a topic to start instantly:').waitFor();
+      await expectAccessible(page, 'the assistant sheet');
 
       const hinglishInput = page.getByPlaceholder('Apna sawal poochiye...');
       await hinglishInput.fill('Mujhe periods late kyun aate hain?');
@@ -66,6 +68,7 @@ export const journeys: Journey[] = [
       await page.getByText('Mirevota AI ✨').waitFor();
       await page.getByText('Mirevota AI offers wellness suggestions, not medical diagnoses.', { exact: false }).waitFor();
       await page.getByText(EN_GREETING).waitFor();
+      await expectAccessible(page, 'the assistant screen');
 
       const input = page.getByPlaceholder('Ask Mirevota AI anything...');
       await input.fill('Can yoga cure PCOS?');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { ROOT, acceptDisclaimerUpfront, type Journey } from '../harness';
+import { ROOT, acceptDisclaimerUpfront, expectAccessible, type Journey } from '../harness';
 
 // Sign-in journeys: each starts at the welcome page with the disclaimer already accepted.
 
@@ -17,6 +17,7 @@ async function openLogIn(page: Page, appUrl: string): Promise<void> {
   await page.getByRole('checkbox', { name: /Terms of Service/ }).click();
   await page.getByRole('button', { name: /Get Started/ }).click();
   await shown(page.getByText('Forgot password?')).waitFor();
+  await expectAccessible(page, 'the log-in page');
 }
 
 async function logIn(page: Page, email: string, password: string): Promise<void> {
@@ -40,6 +41,7 @@ async function expectTabFrame(page: Page, firstName: string): Promise<void> {
   for (const [, title] of built) await shown(page.getByRole('tab', { name: new RegExp(title) })).waitFor();
   await shown(page.getByText(`Hi ${firstName}`)).waitFor();
   assert.equal(new URL(page.url()).pathname, '/');
+  await expectAccessible(page, 'the Home tab');
 }
 
 export const journeys: Journey[] = [
@@ -52,6 +54,7 @@ export const journeys: Journey[] = [
       await shown(page.getByLabel('Your Email')).fill('nisha@mirevota.test');
       await shown(page.getByLabel('Password', { exact: true })).fill('Neem-Leaf-77');
       await shown(page.getByLabel('Confirm Password', { exact: true })).fill('Neem-Leaf-77');
+      await expectAccessible(page, 'the sign-up page');
       const continueButton = shown(page.getByRole('button', { name: 'Continue' }));
       assert.equal(await continueButton.isDisabled(), true);
       await page.getByRole('checkbox', { name: /collection of my cycle and health data/ }).click();
@@ -60,20 +63,24 @@ export const journeys: Journey[] = [
       await page.waitForURL((url) => url.pathname === '/personalForm');
 
       await page.getByText('Step 1 of 3').waitFor();
+      await expectAccessible(page, 'onboarding step 1');
       await page.getByLabel('Age').fill('27');
       await page.getByLabel('Height (cm)').fill('160');
       await page.getByLabel('Weight (kg)').fill('55');
       await shown(page.getByRole('button', { name: 'Continue' })).click();
       await page.getByText('Step 2 of 3').waitFor();
+      await expectAccessible(page, 'onboarding step 2');
       await page.getByRole('button', { name: 'Bloating' }).click();
       await page.getByRole('button', { name: 'Cramps' }).click();
       await page.getByLabel('Wellness Goal').fill('Fewer cramps');
       await shown(page.getByRole('button', { name: 'Continue' })).click();
       await page.getByText('Step 3 of 3').waitFor();
+      await expectAccessible(page, 'onboarding step 3');
       await page.getByRole('radio', { name: 'Starter Plan' }).click();
       await page.getByRole('checkbox', { name: /I consent to Mirevota/ }).click();
       await page.getByRole('button', { name: 'Complete Profile' }).click();
       await page.getByText('Welcome to Mirevota').waitFor();
+      await expectAccessible(page, 'the onboarding success page');
 
       const account = [...standIn.state.accounts.values()].find((a) => a.email === 'nisha@mirevota.test');
       assert.ok(account, 'the account exists on the backend');
@@ -121,9 +128,11 @@ export const journeys: Journey[] = [
       await openLogIn(page, appUrl);
       await shown(page.getByText('Forgot password?')).click();
       await page.getByRole('heading', { name: 'Forgot Password?' }).waitFor();
+      await expectAccessible(page, 'the reset page');
       await page.getByLabel('Email Address').fill('leela@mirevota.test');
       await page.getByRole('button', { name: 'Send OTP' }).click();
       await page.getByRole('heading', { name: 'Verify OTP' }).waitFor();
+      await expectAccessible(page, 'the code step');
 
       const code = standIn.state.resetCodes.get('leela@mirevota.test')?.code;
       assert.match(code ?? '', /^\d{6}$/);
@@ -131,6 +140,7 @@ export const journeys: Journey[] = [
       assert.equal(await page.getByLabel('6-Digit OTP').inputValue(), code);
       await page.getByRole('button', { name: 'Verify OTP' }).click();
       await page.getByRole('heading', { name: 'Create New Password' }).waitFor();
+      await expectAccessible(page, 'the new password step');
       await page.getByLabel('New Password').fill('New-Pass-456');
       await page.getByRole('button', { name: 'Update Password' }).click();
       await page.getByText('Password updated successfully!').waitFor();

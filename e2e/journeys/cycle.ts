@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { answerDialogs, signInPatient, waitForDialog, type Journey } from '../harness';
+import { answerDialogs, expectAccessible, signInPatient, waitForDialog, type Journey } from '../harness';
 
 // The Cycle tab in the browser: log a start and an end on the calendar, see the timeline and
 // the metrics at the next visit of the tab, and share the report (the clipboard on the web).
@@ -21,7 +21,8 @@ async function openCycleTab(page: Page) {
 
 async function revisitCycleTab(page: Page) {
   await shown(page.getByRole('tab', { name: /Home/ })).click();
-  await page.waitForTimeout(300);
+  await shown(page.getByText('Hi Meera')).waitFor();
+  await expectAccessible(page, 'the Home tab');
   await openCycleTab(page);
 }
 
@@ -64,11 +65,13 @@ export const journeys: Journey[] = [
       await openCycleTab(page);
       await shown(page.getByText(`${MONTHS[now.getMonth()]} ${now.getFullYear()}`)).waitFor();
       await shown(page.getByText('No cycles tracked yet')).waitFor();
+      await expectAccessible(page, 'the Cycle tab');
       assert.equal(await shown(page.getByText('Period Timeline')).count(), 0);
 
       // Start: the long press offers the choice in a sheet (the browser's dialogs cannot).
       await longPress(page, dayCell(page, startText));
       await shown(page.getByText('Update Period')).waitFor();
+      await expectAccessible(page, 'the start and end sheet');
       await shown(page.getByRole('button', { name: 'Start Period' })).click();
       for (let i = 0; i < 50 && !(await isMarked(dayCell(page, startText))); i++) await page.waitForTimeout(100);
       assert.ok(await isMarked(dayCell(page, startText)), 'the start day is marked');
@@ -88,6 +91,7 @@ export const journeys: Journey[] = [
       await shown(page.getByText('Select Period Cycle to End 🌸')).waitFor();
       await shown(page.getByText(`Which cycle would you like to set the end date of to ${endText}?`)).waitFor();
       await shown(page.getByRole('button', { name: 'Cancel' })).waitFor();
+      await expectAccessible(page, 'the period chooser');
       await shown(page.getByRole('button', { name: `${MONTHS[now.getMonth()]} 1 Cycle` })).click();
       await waitForDialog(dialogs, 'Period cycle end date updated successfully!');
       const patch = standIn.requests.find((r) => r.method === 'PATCH' && r.pathname.includes('/period/history/'));
@@ -103,6 +107,7 @@ export const journeys: Journey[] = [
       await shown(page.getByText(`${days}.0d`)).waitFor();
       await shown(page.getByText(`${days}d`, { exact: true })).waitFor();
       await shown(page.getByText('Average bleeding duration')).waitFor();
+      await expectAccessible(page, 'the Cycle tab with a logged period');
 
       // Share: headless Chromium has no share sheet, so the report goes to the clipboard and the app says so.
       await shown(page.getByRole('button', { name: 'Share Report' })).click();

@@ -1,5 +1,13 @@
 import assert from 'node:assert/strict';
-import { acceptDisclaimerUpfront, answerDialogs, newPage, storeSession, waitForDialog, type Journey } from '../harness';
+import {
+  acceptDisclaimerUpfront,
+  answerDialogs,
+  expectAccessible,
+  newPage,
+  storeSession,
+  waitForDialog,
+  type Journey,
+} from '../harness';
 import { publicAccount } from '../../testing/backend/server';
 
 /** Pages below the top one stay in the document; only the visible copy is the one in use. */
@@ -26,6 +34,7 @@ export const journeys: Journey[] = [
       await page.getByText('Doctor Portal').waitFor();
       await page.getByLabel('Referrals Sent: 0').waitFor();
       assert.equal(await page.getByText(/log ?out/i).count(), 0);
+      await expectAccessible(page, 'the doctor portal');
 
       await page.getByLabel('Patient Name').fill('Meena Pillai');
       await page.getByLabel('Mobile Number').fill('+91 98765 43210');
@@ -84,6 +93,7 @@ export const journeys: Journey[] = [
       await page.getByRole('tab', { name: 'Patients' }).click();
       await page.getByText('meena@mirevota.test').waitFor();
       await page.getByText(/^Referral Code: MIR-[0-9A-F]{6}$/).waitFor();
+      await expectAccessible(page, 'the patient list');
       await page.getByRole('button', { name: 'Open the dossier of Meena Pillai' }).click();
 
       await page.waitForURL((url) => url.pathname === '/dossier');
@@ -97,6 +107,7 @@ export const journeys: Journey[] = [
       await page.getByText('5 days bleeding period').waitFor();
       await page.getByText('3 Mar 2025').waitFor();
       await page.getByText('Water: 7 glasses').waitFor();
+      await expectAccessible(page, 'the dossier');
 
       await page.getByRole('tab', { name: 'Date-wise History' }).click();
       const headings = page.getByRole('heading');
@@ -105,8 +116,11 @@ export const journeys: Journey[] = [
       await page.getByText('Account & Profile Created 🌸').waitFor();
       await page.getByText('Logged completion of period bleeding phase. Bleeding duration: 5 days. Notes: None.').waitFor();
       await page.getByText('Journal Description: "Tired"').waitFor();
+      await expectAccessible(page, 'the dossier timeline');
 
       await page.getByRole('tab', { name: 'Clinical Profile' }).click();
+      await page.getByLabel('Doctor Recommendations').waitFor();
+      await expectAccessible(page, 'the clinical profile');
       await page.getByLabel('Doctor Recommendations').fill('Low-GI breakfast; walk 30 minutes daily.');
       await page.getByRole('button', { name: 'Save Clinical Guidance 🌸' }).click();
       await waitForDialog(dialogs, 'Clinical notes updated successfully! 🌸');

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Journey } from '../harness';
+import { expectAccessible, type Journey } from '../harness';
 
 export const journeys: Journey[] = [
   {
@@ -7,6 +7,7 @@ export const journeys: Journey[] = [
     run: async ({ page, appUrl }) => {
       await page.goto(appUrl);
       await page.getByText('Medical Disclaimer & Safety Policy').waitFor();
+      await expectAccessible(page, 'the medical disclaimer');
       const accept = page.getByRole('button', { name: /I Accept & Continue/ });
       assert.equal(await accept.isDisabled(), true);
       await page.getByRole('checkbox', { name: /I understand and accept/ }).click();
@@ -14,6 +15,7 @@ export const journeys: Journey[] = [
       await page.getByText('Medical Disclaimer & Safety Policy').waitFor({ state: 'detached' });
       const getStarted = page.getByRole('button', { name: /Get Started/ });
       await getStarted.waitFor();
+      await expectAccessible(page, 'the welcome page');
       assert.equal(await page.evaluate(() => window.localStorage.getItem('disclaimerAccepted')), 'true');
       assert.equal(await getStarted.isDisabled(), true);
       const consent = page.getByRole('checkbox', { name: /Terms of Service/ });

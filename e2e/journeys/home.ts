@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { signInPatient, type Journey } from '../harness';
+import { expectAccessible, signInPatient, type Journey } from '../harness';
 
 const DAY = 86_400_000;
 
@@ -56,10 +56,13 @@ export const journeys: Journey[] = [
       await page.getByText('7 hrs').waitFor();
       await page.getByText('Calm', { exact: true }).waitFor();
       await page.getByText('Wellness History').waitFor();
+      await page.getByText('Cycle Support').waitFor();
+      await expectAccessible(page, 'the Home tab');
       await page.getByRole('button', { name: 'Sat 2025-03-08: energy 87, Vibrant' }).waitFor();
       await page.getByRole('button', { name: 'Mon 2025-03-10: energy 76, Steady' }).click();
       await page.getByText('Daily Wellness').waitFor();
       await page.getByText('Symptoms: Note: walk, Sleep: 7').waitFor();
+      await expectAccessible(page, 'the day details');
       await page.getByRole('button', { name: 'Close' }).click();
       await page.getByText('Daily Wellness').waitFor({ state: 'detached' });
 
@@ -70,11 +73,13 @@ export const journeys: Journey[] = [
       await page.getByRole('button', { name: /Open diet plan Gut Calm Plan/ }).click();
       await page.getByText('My Diet Plan').waitFor();
       await page.getByText('Oats', { exact: true }).waitFor();
+      await expectAccessible(page, 'the diet plan');
       await page.getByRole('button', { name: 'View Complete 7-Day Diet Plan' }).click();
       await page.getByText('7-Day Diet Plan', { exact: true }).waitFor();
       await page.getByRole('tab', { name: 'Day 2' }).click();
       await page.getByText('Day 2 Target').waitFor();
       await page.getByText('Rice', { exact: true }).waitFor();
+      await expectAccessible(page, 'the seven-day plan');
       await page.getByRole('button', { name: 'Close' }).click();
       await page.getByText('7-Day Diet Plan', { exact: true }).waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'Back' }).click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { StandIn } from '../../testing/backend/server';
-import { answerDialogs, signInPatient, waitForDialog, type Journey } from '../harness';
+import { answerDialogs, expectAccessible, signInPatient, waitForDialog, type Journey } from '../harness';
 
 /** A signed-in patient with a profile, and the browser session that says so. */
 async function signIn(page: Page, standIn: StandIn, profile: Record<string, unknown>) {
@@ -31,6 +31,7 @@ export const journeys: Journey[] = [
       await page.getByText('No journal entries recorded yet.').waitFor();
       const chart = page.getByRole('img', { name: /^Mood trend:/ });
       assert.equal(await chart.getAttribute('aria-label'), 'Mood trend: Mon 5, Tue 5, Wed 5, Thu 5, Fri 5, Sat 5, Today 5');
+      await expectAccessible(page, 'the Mood screen');
 
       await page.getByRole('button', { name: 'Happy' }).click();
       await page.getByRole('button', { name: 'More sleep hours' }).click();
@@ -73,6 +74,7 @@ export const journeys: Journey[] = [
       await page.getByText('of 8 Goal').waitFor();
       await page.getByText('Almost There! 💧').waitFor();
       await page.getByText('Next Reminder ⏰').waitFor();
+      await expectAccessible(page, 'the Water screen');
 
       await page.getByRole('button', { name: '1 Glass' }).click();
       await waitForDialog(dialogs, 'Added 1 glass of water.');
@@ -81,6 +83,7 @@ export const journeys: Journey[] = [
 
       await page.getByRole('button', { name: 'Add Custom' }).click();
       const field = page.getByPlaceholder('Enter glasses to add (e.g. 3)');
+      await expectAccessible(page, 'the custom amount panel');
       await field.fill('abc');
       await page.getByRole('button', { name: 'Save' }).click();
       await waitForDialog(dialogs, 'Please enter a valid non-negative number of glasses.');

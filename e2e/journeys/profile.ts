@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 import { publicAccount, type StandIn } from '../../testing/backend/server';
-import { answerDialogs, waitForDialog, type Journey } from '../harness';
+import { answerDialogs, expectAccessible, waitForDialog, type Journey } from '../harness';
 
 // Profile journeys: the export, log-out and account deletion in the browser.
 
@@ -42,6 +42,7 @@ async function openProfile(page: Page, standIn: StandIn, appUrl: string) {
   await page.goto(`${appUrl}/profile`);
   await page.getByText('My Profile').waitFor();
   await page.getByText('Kavya Iyer').waitFor();
+  await expectAccessible(page, 'the profile page');
   return { account, token, profile, logs, periods };
 }
 

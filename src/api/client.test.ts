@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { apiRequest, InvalidResponseError, isSuccess, pathSegment, refusalMessage } from '@/api/client';
+import { apiRequest, InvalidResponseError, isSuccess, pathSegment, refusalMessage, RequestTimeoutError } from '@/api/client';
 import { getProfile, patchProfile, createProfile } from '@/api/profiles';
 import { getUserId, storeSession, clearSession } from '@/session/session';
+import { settings } from '@/config/settings';
+import { startStandIn } from '@testing/backend/server';
 import { standIn } from '@testing/jest/standIn';
 
 describe('the answer envelope', () => {
@@ -51,6 +53,67 @@ describe('the answer envelope', () => {
 
   it.each([[{ success: 'true' }], [{ success: 1 }], [{}], [null]])('%j is not a success', (envelope) => {
     expect(isSuccess(envelope as never)).toBe(false);
+  });
+});
+
+describe('an answer that comes late or never', () => {
+  const setting = process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+  beforeEach(() => {
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '400';
+  });
+  afterEach(() => {
+    if (setting === undefined) delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+    else process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = setting;
+  });
+
+  it('a call the backend never answers fails with RequestTimeoutError once the limit has passed', async () => {
+    standIn().override('GET', '/api/banners', { hang: true });
+    const started = Date.now();
+    const error = await apiRequest('/api/banners').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+    expect((error as RequestTimeoutError).limitMs).toBe(400);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(390);
+    expect(standIn().requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['within the limit is taken', 100, true],
+    ['after the limit is a time-out', 1200, false],
+  ])('a late answer %s', async (_label, delayMs, taken) => {
+    standIn().override('GET', '/api/banners', { delayMs, status: 200, body: { success: true, data: [] } });
+    const result = await apiRequest('/api/banners').then(
+      (answer) => answer.body,
+      (e: unknown) => e,
+    );
+    if (taken) expect(result).toEqual({ success: true, data: [] });
+    else expect(result).toBeInstanceOf(RequestTimeoutError);
+  });
+
+  it.each([
+    ['', 60000],
+    ['abc', 60000],
+    ['-5', 60000],
+    ['2500', 2500],
+  ])('the setting %j gives a limit of %i ms', (value, limit) => {
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = value;
+    expect(settings.requestTimeoutMs()).toBe(limit);
+  });
+
+  it.each(['reset', 'close'] as const)('the stand-in’s %s ends the requests it holds open', async (end) => {
+    const own = await startStandIn({ port: 0 });
+    try {
+      own.override('GET', '/api/banners', { hang: true });
+      const outcome = fetch(`${own.url}/api/banners`).then(
+        () => 'answered',
+        () => 'connection ended',
+      );
+      while (own.requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+      if (end === 'reset') own.reset();
+      else await own.close();
+      expect(await outcome).toBe('connection ended');
+    } finally {
+      if (end === 'reset') await own.close();
+    }
   });
 });
 

@@ -37,6 +37,12 @@ export const settings = {
     clean(process.env.EXPO_PUBLIC_TUTORIAL_IMAGE_URLS)
       .split(',')
       .map((url) => url.trim()),
+  /** Classes tab: the featured video's YouTube id. */
+  featuredVideoId: () => clean(process.env.EXPO_PUBLIC_FEATURED_VIDEO_ID),
+  /** Scheme and host of the video service's thumbnail pictures ("/vi/<id>/hqdefault.jpg" is appended). */
+  videoThumbnailHost: () => withoutTrailingSlash(clean(process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST)),
+  /** The browser build's embedded player: "/<video id>" is appended. */
+  videoEmbedBaseUrl: () => withoutTrailingSlash(clean(process.env.EXPO_PUBLIC_VIDEO_EMBED_BASE_URL)),
   /** The avatar picture of the cycle home mock-up's greeting header. */
   placeholderAvatarUrl: () => clean(process.env.EXPO_PUBLIC_PLACEHOLDER_AVATAR_URL),
   /** The six preset portraits of the profile's avatar sheet, comma-separated, in their order. */

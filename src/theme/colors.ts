@@ -57,4 +57,18 @@ export const colors = {
   paleVioletBorder: '#D9D5F0',
   greyGlyph: '#555',
   menuGlyph: '#777',
+  // Live classes and the class chat
+  paleTeal: '#E6FFFA',
+  paleRed: '#FFF5F5',
+  classesTrack: '#EFEAFE',
+  liveDot: '#34D399',
+  connectingDot: '#FB7185',
+  idleDot: '#A0AEC0',
+  pill: '#EDF2F7',
+  videoGround: '#000000',
+  imageGround: '#EDF2F7',
+  doctorAvatar: '#E0E7FF',
+  patientAvatar: '#FFE4F1',
+  chatInputSend: '#FF4D8D',
+  placeholder: '#A0AEC0',
 };

@@ -23,6 +23,13 @@ export function seedDemo(standIn: StandIn): void {
     role: 'doctor',
     loginRole: 'doctor',
   });
+  const { account: admin } = standIn.seedAccount({
+    id: 'demo-admin',
+    name: 'Kavya Rao',
+    email: 'admin@mirevota.test',
+    role: 'admin',
+    profileCompleted: true,
+  });
 
   const now = Date.now();
   const day = (offset: number) => localDateText(new Date(now + offset * DAY));
@@ -98,6 +105,19 @@ export function seedDemo(standIn: StandIn): void {
       position: 2,
     },
   );
+
+  state.profiles.set(admin.id, {
+    id: admin.id,
+    name: admin.name,
+    email: admin.email,
+    age: 34,
+    cycleLength: 28,
+    targetWater: 8,
+    symptoms: [],
+    profileCompleted: true,
+    waterIntake: 0,
+  });
+  seedDemoClasses(standIn, now);
 
   state.aiInsights = [
     { title: 'Hydration', text: 'You drank 6 glasses on most days this week. Two more a day supports steady energy.' },
@@ -204,12 +224,110 @@ function seedDoctorPortal(standIn: StandIn, doctor: Account, firstPatient: Accou
   ]);
 }
 
+/** A featured live class, two upcoming sessions and two recordings, with a few chat lines. */
+function seedDemoClasses(standIn: StandIn, now: number): void {
+  const { state } = standIn;
+  const at = (hours: number) => new Date(now + hours * 3_600_000).toISOString();
+  state.classes.push(
+    {
+      id: 'class-live',
+      title: 'Morning Yoga for Hormonal Balance',
+      description: 'A gentle flow to ease cramps and calm the nervous system. Bring a mat and some water.',
+      type: 'live',
+      scheduledAt: at(1),
+      duration: 45,
+      youtubeVideoId: 'v7AYKMP6rOE',
+      googleMeetLink: 'https://meet.mirevota.example/yoga-morning',
+      thumbnailUrl: `${standIn.url}/demo/class-1.png`,
+      instructorName: 'Dr. Kavya Rao',
+      isActive: true,
+      tags: ['yoga', 'button:youtube'],
+    },
+    {
+      id: 'class-nutrition',
+      title: 'PCOS Nutrition Q&A',
+      description: 'Ask our dietitian anything about low-GI meals, cravings and supplements.',
+      type: 'live',
+      scheduledAt: at(26),
+      duration: 60,
+      googleMeetLink: 'https://meet.mirevota.example/pcos-nutrition',
+      thumbnailUrl: `${standIn.url}/demo/class-2.png`,
+      instructorName: 'Neha Kulkarni',
+      isActive: true,
+      tags: ['nutrition', 'button:gmeet'],
+    },
+    {
+      id: 'class-breath',
+      title: 'Breathwork for Stress Relief',
+      description: 'Ten minutes of guided breathing you can repeat before bed.',
+      type: 'live',
+      scheduledAt: at(50),
+      duration: 30,
+      youtubeVideoId: 'inpok4MKVLM',
+      instructorName: 'Ritu Menon',
+      isActive: true,
+      tags: ['breathwork'],
+    },
+    {
+      id: 'class-recap-1',
+      title: 'Understanding Your Cycle Phases',
+      description: 'What changes across the four phases and how to plan around them.',
+      type: 'recorded',
+      scheduledAt: at(-72),
+      duration: 40,
+      youtubeVideoId: 'WOi2Bwvp6hw',
+      instructorName: 'Dr. Meera Iyer',
+      isActive: true,
+      tags: ['button:youtube'],
+    },
+    {
+      id: 'class-recap-2',
+      title: 'Strength Training Basics with PCOS',
+      description: 'Safe first steps with bodyweight and light dumbbells.',
+      type: 'recorded',
+      scheduledAt: at(-170),
+      duration: 35,
+      youtubeVideoId: 'U9ENCvFf9v4',
+      instructorName: 'Ritu Menon',
+      isActive: true,
+      tags: ['fitness', 'button:youtube'],
+    },
+  );
+  state.placements.push(
+    { id: 'placement-1', label: 'Link 1', classId: 'class-live' },
+    { id: 'placement-2', label: 'Link 2', classId: 'class-nutrition' },
+    { id: 'placement-3', label: 'Link 3', classId: 'class-breath' },
+  );
+  state.tables.set('mirevota_live_chats', [
+    {
+      id: 'demo-chat-1',
+      class_id: 'class-live',
+      user_id: 'demo-doctor',
+      sender_name: 'Dr. Meera Iyer',
+      sender_role: 'doctor',
+      message: 'Welcome everyone! We start in a few minutes.',
+      created_at: at(-0.2),
+    },
+    {
+      id: 'demo-chat-2',
+      class_id: 'class-live',
+      user_id: 'demo-admin',
+      sender_name: 'Kavya Rao',
+      sender_role: 'admin',
+      message: 'Keep your questions coming here during the session 🌸',
+      created_at: at(-0.1),
+    },
+  ]);
+}
+
 /** Serves the demo banners' pictures: soft gradients made here, so the demo needs no outside host. */
 export function registerDemoRoutes(router: Router): void {
   router.on('GET', '/demo/:image', (ctx) => {
     const colours: Record<string, [number[], number[]]> = {
       'banner-1.png': [[255, 92, 168], [124, 92, 255]],
       'banner-2.png': [[91, 76, 240], [86, 204, 242]],
+      'class-1.png': [[255, 151, 182], [159, 140, 248]],
+      'class-2.png': [[49, 151, 149], [86, 204, 242]],
     };
     const pair = colours[ctx.params.image];
     if (!pair) return { status: 404, body: { success: false, message: 'Not found' } };

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { RealtimeFeed } from './realtime';
 import type { Account, Json, State } from './state';
 
 // A small router for the stand-in: routes by method and a path pattern with :params.
@@ -19,6 +20,8 @@ export interface Context {
   adminKey: string;
   /** The hosted database's project key, checked on its requests ("apikey"). */
   projectKey: string;
+  /** The hosted database's realtime feed: rows the backend inserts are pushed through it. */
+  realtime: RealtimeFeed;
 }
 
 export interface Answer {
@@ -85,13 +88,69 @@ export function requireAccount(ctx: Context): Answer | null {
   return ctx.account ? null : fail(401, 'Not authorized, token missing or invalid');
 }
 
-export function readBody(req: IncomingMessage): Promise<Buffer> {
+/** A body over the size limit: the stand-in answers 413 without reading the rest. */
+export class BodyTooLargeError extends Error {
+  constructor(public readonly limit: number) {
+    super(`The request body is larger than ${limit} bytes`);
+    this.name = 'BodyTooLargeError';
+  }
+}
+
+/**
+ * Reads the whole body, up to `limit` bytes. Rejects with BodyTooLargeError past the limit (a
+ * declared length over it is refused before reading) and with the stream's error when the client
+ * goes away before the end.
+ */
+export function readBody(req: IncomingMessage, limit = Infinity): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limit) {
+      reject(new BodyTooLargeError(limit));
+      return;
+    }
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
+    let size = 0;
+    let settled = false;
+    const settle = (finish: () => void) => {
+      if (settled) return;
+      settled = true;
+      finish();
+    };
+    req.on('data', (chunk: Buffer) => {
+      if (settled) return;
+      size += chunk.length;
+      if (size > limit) {
+        chunks.length = 0;
+        settle(() => reject(new BodyTooLargeError(limit)));
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => settle(() => resolve(Buffer.concat(chunks))));
+    req.on('error', (error) => settle(() => reject(error)));
+    // A client that disconnects mid-body may close the stream without an error or an end.
+    req.on('close', () => settle(() => reject(new Error('The client closed the connection before the end of the body'))));
   });
+}
+
+/**
+ * True when the JSON text nests arrays and objects deeper than `limit`. Counted on the text, before
+ * parsing, so that neither the parser nor a later walk or echo of the value can run out of stack.
+ */
+export function jsonDepthExceeds(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i++; // backslash: skip the escaped character
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x7b || c === 0x5b) {
+      if (++depth > limit) return true;
+    } else if (c === 0x7d || c === 0x5d) depth--;
+  }
+  return false;
 }
 
 export function send(res: ServerResponse, answer: Answer): void {

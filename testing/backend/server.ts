@@ -1,6 +1,6 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { Router, readBody, send, json, type Answer, type Context } from './http';
+import { BodyTooLargeError, Router, jsonDepthExceeds, readBody, send, json, type Answer, type Context } from './http';
 import { createState, hashPassword, issueToken, publicAccount, type Account, type Json, type State } from './state';
 import { registerAuthRoutes } from './routes/auth';
 import { registerProfileRoutes } from './routes/profiles';
@@ -10,6 +10,7 @@ import { registerHomeRoutes } from './routes/home';
 import { registerDoctorRoutes } from './routes/doctor';
 import { registerHostedRoutes } from './routes/hosted';
 import { registerDemoRoutes } from './demo';
+import { attachRealtime, type RealtimeFeed } from './realtime';
 
 export interface LoggedRequest {
   method: string;
@@ -22,10 +23,18 @@ export interface LoggedRequest {
   body: unknown;
 }
 
-export type Override =
-  | { status: number; body: unknown }
+type ForcedAnswer =
+  | { status: number; body: unknown; after?: Promise<unknown> }
   | { status?: number; notJson: string }
   | { drop: true };
+
+/**
+ * The next answer of one endpoint: a status with a JSON body (held until `after` settles, when
+ * given), a body that is not JSON, a dropped connection, any of these after `delayMs` (counted on
+ * the test's clock, so fake timers move it), or `hang`: the request is read and never answered
+ * (the socket stays open until the client gives up or the stand-in is reset or closed).
+ */
+export type Override = (ForcedAnswer & { delayMs?: number }) | { hang: true };
 
 export interface StandInOptions {
   port?: number;
@@ -33,8 +42,20 @@ export interface StandInOptions {
   /** The hosted database's project key the app must send; the committed .env holds the default. */
   projectKey?: string;
   host?: string;
+  /** Largest request body accepted; a bigger one gets 413. */
+  maxBodyBytes?: number;
+  /** Deepest nesting of arrays and objects accepted in a JSON body; deeper gets 400. */
+  maxJsonDepth?: number;
+  /** How many requests the log keeps (the newest); tests keep them all. */
+  requestLogLimit?: number;
+  /** scrypt cost of password hashes (scrypt's default unless a test asks for cheaper ones). */
+  passwordCost?: number;
 }
 
+export const DEFAULT_MAX_BODY_BYTES = 5 * 1024 * 1024;
+export const DEFAULT_MAX_JSON_DEPTH = 64;
+/** `npm run backend` may run for days: it keeps only its newest requests. */
+export const SERVED_REQUEST_LOG_LIMIT = 300;
 /** The project key of the committed .env, a stand-in's value and no secret. */
 export const DEFAULT_PROJECT_KEY =
   'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJpc3MiOiJtaXJldm90YS1zdGFuZGluIiwicm9sZSI6ImFub24iLCJyZWYiOiJsb2NhbCJ9.c3RhbmRpbi1zaWduYXR1cmU';
@@ -50,6 +71,8 @@ export interface StandIn {
   state: State;
   adminKey: string;
   projectKey: string;
+  /** The hosted database's realtime feed (its sockets, joined channels and received frames). */
+  realtime: RealtimeFeed;
   requests: LoggedRequest[];
   /** Requests whose path starts with "/api/" (leaves out the hosted database's traffic). */
   apiRequests(): LoggedRequest[];
@@ -86,12 +109,23 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const router = buildRouter();
   const adminKey = options.adminKey ?? process.env.EXPO_PUBLIC_CLASS_ADMIN_KEY ?? 'standinclassadminkeyabc';
   const projectKey = options.projectKey ?? (process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY || DEFAULT_PROJECT_KEY);
-  let state = createState();
+  let state = createState(options.passwordCost);
   const requests: LoggedRequest[] = [];
   const overrides: { method: string; path: string; answer: Override }[] = [];
   const sockets = new Set<Socket>();
 
-  const server: Server = createServer(async (req, res) => {
+  const maxBodyBytes = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
+  const maxJsonDepth = options.maxJsonDepth ?? DEFAULT_MAX_JSON_DEPTH;
+  const requestLogLimit = options.requestLogLimit ?? Infinity;
+  /** Sockets of requests held open by a `hang` override: ended on reset and close. */
+  const hung = new Set<Socket>();
+
+  function logRequest(entry: LoggedRequest): void {
+    requests.push(entry);
+    if (requests.length > requestLogLimit) requests.splice(0, requests.length - requestLogLimit);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
     const method = (req.method ?? 'GET').toUpperCase();
     const url = new URL(req.url ?? '/', 'http://stand-in');
@@ -100,29 +134,52 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       res.end();
       return;
     }
-    const rawBody = await readBody(req);
-    const text = rawBody.toString('utf8');
-    let body: Json | undefined;
-    let logged: unknown;
-    if (text.length > 0) {
-      try {
-        body = JSON.parse(text) as Json;
-        logged = body;
-      } catch {
-        logged = text;
-      }
-    }
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(req.headers)) {
       if (typeof value === 'string') headers[name.toLowerCase()] = value;
       else if (Array.isArray(value)) headers[name.toLowerCase()] = value.join(', ');
     }
     const path = `${url.pathname}${url.search}`;
-    requests.push({ method, path, pathname: url.pathname, headers, body: logged });
+    const entry: LoggedRequest = { method, path, pathname: url.pathname, headers, body: undefined };
+
+    let rawBody: Buffer;
+    try {
+      rawBody = await readBody(req, maxBodyBytes);
+    } catch (error) {
+      if (!(error instanceof BodyTooLargeError)) return; // the client went away mid-body
+      logRequest(entry);
+      // Answer, then close: the rest of the body is not worth reading.
+      res.setHeader('Connection', 'close');
+      send(res, json(413, { success: false, message: `The request body is larger than ${maxBodyBytes} bytes` }));
+      return;
+    }
+    const text = rawBody.toString('utf8');
+    let body: Json | undefined;
+    if (text.length > 0) {
+      if (jsonDepthExceeds(text, maxJsonDepth)) {
+        entry.body = text;
+        logRequest(entry);
+        send(res, json(400, { success: false, message: `The request body is nested deeper than ${maxJsonDepth} levels` }));
+        return;
+      }
+      try {
+        body = JSON.parse(text) as Json;
+        entry.body = body;
+      } catch {
+        entry.body = text;
+      }
+    }
+    logRequest(entry);
 
     const index = overrides.findIndex((o) => o.method === method && (o.path === path || o.path === url.pathname));
     if (index >= 0) {
       const [{ answer }] = overrides.splice(index, 1);
+      if ('hang' in answer) {
+        hung.add(req.socket);
+        req.socket.once('close', () => hung.delete(req.socket));
+        return;
+      }
+      if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
       if ('drop' in answer) {
         req.socket.destroy();
         return;
@@ -132,6 +189,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         res.end(answer.notJson);
         return;
       }
+      // A late answer: sent once the test lets it go.
+      if ('after' in answer && answer.after) await answer.after;
       send(res, json(answer.status, answer.body));
       return;
     }
@@ -157,6 +216,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       account: accountId ? (state.accounts.get(accountId) ?? null) : null,
       adminKey,
       projectKey,
+      realtime,
     };
     let answer: Answer;
     try {
@@ -165,7 +225,20 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       answer = json(500, { success: false, message: error instanceof Error ? error.message : 'Server error' });
     }
     send(res, answer);
+  }
+
+  // Nothing one request does may end the process that CI, the journeys and `npm start` stand on.
+  const server: Server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      try {
+        if (!res.headersSent) send(res, json(500, { success: false, message: error instanceof Error ? error.message : 'Server error' }));
+        else res.destroy();
+      } catch {
+        req.socket.destroy();
+      }
+    });
   });
+  const realtime = attachRealtime(server, { anonKey: projectKey });
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
@@ -188,6 +261,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     },
     adminKey,
     projectKey,
+    realtime,
     requests,
     apiRequests: () => requests.filter((r) => r.pathname.startsWith('/api/')),
     clearRequests: () => {
@@ -203,18 +277,21 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         name: fields.name ?? 'Test User',
         ...fields,
         email: input.email.toLowerCase(),
-        passwordHash: hashPassword(password),
+        passwordHash: hashPassword(password, state.passwordCost),
       };
       state.accounts.set(account.id, account);
       return { account, token: issueToken(state, account.id) };
     },
     reset: () => {
-      state = createState();
+      state = createState(options.passwordCost);
       requests.length = 0;
       overrides.length = 0;
+      for (const socket of hung) socket.destroy();
+      realtime.clear();
     },
     close: () =>
       new Promise<void>((resolve) => {
+        realtime.close();
         for (const socket of sockets) socket.destroy();
         server.close(() => resolve());
       }),

@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 // In-memory state of the stand-in backend. Records keep the JSON shapes the app reads.
 
@@ -22,8 +22,14 @@ export interface Account {
 export interface ResetCode {
   code: string;
   expiresAt: number;
-  wrongTries: number;
   verified: boolean;
+}
+
+/** Wrong reset codes sent for one address, whatever code they were aimed at. */
+export interface ResetAttempts {
+  wrongTries: number;
+  /** When the count starts again from zero. */
+  until: number;
 }
 
 export interface State {
@@ -43,10 +49,10 @@ export interface State {
   dietPlans: Map<string, Json>;
   /** doctor id -> referrals */
   referrals: Map<string, Json[]>;
-  /** class id -> chat messages */
-  chats: Map<string, Json[]>;
   /** e-mail -> pending reset code */
   resetCodes: Map<string, ResetCode>;
+  /** e-mail -> wrong codes sent lately; outlives the codes, so asking again does not reset it */
+  resetAttempts: Map<string, ResetAttempts>;
   /** Rows of the hosted database's tables, by table name. */
   tables: Map<string, Json[]>;
   /** Objects in hosted storage, by "bucket/path". */
@@ -57,6 +63,8 @@ export interface State {
   /** Today's calendar day as "YYYY-MM-DD"; the daily log a profile patch writes goes here. */
   today: () => string;
   nextId: () => string;
+  /** scrypt cost of the passwords this stand-in hashes. */
+  passwordCost: number;
 }
 
 export function localDateText(date: Date): string {
@@ -66,9 +74,10 @@ export function localDateText(date: Date): string {
   return `${y}-${m}-${d}`;
 }
 
-export function createState(): State {
+export function createState(passwordCost = DEFAULT_PASSWORD_COST): State {
   let counter = 0;
   return {
+    passwordCost,
     accounts: new Map(),
     tokens: new Map(),
     profiles: new Map(),
@@ -79,8 +88,8 @@ export function createState(): State {
     banners: [],
     dietPlans: new Map(),
     referrals: new Map(),
-    chats: new Map(),
     resetCodes: new Map(),
+    resetAttempts: new Map(),
     tables: new Map(),
     storage: new Map(),
     aiInsights: [],
@@ -90,18 +99,55 @@ export function createState(): State {
   };
 }
 
-export function hashPassword(password: string): string {
-  const salt = randomBytes(16).toString('hex');
-  const hash = scryptSync(password, salt, 32).toString('hex');
-  return `${salt}:${hash}`;
+const KEY_LENGTH = 32;
+/** scrypt's own default cost. A stored hash carries the cost it was made with. */
+export const DEFAULT_PASSWORD_COST = 16384;
+
+interface StoredHash {
+  cost: number;
+  salt: string;
+  hash: string;
 }
 
-export function checkPassword(password: string, stored: string): boolean {
-  const [salt, hash] = stored.split(':');
-  if (!salt || !hash) return false;
-  const candidate = scryptSync(password, salt, 32);
+// "<cost>:<salt>:<hash>"; a hash without its cost was made with the default one.
+function parseHash(stored: string): StoredHash | null {
+  const parts = stored.split(':');
+  const [cost, salt, hash] = parts.length === 3 ? [Number(parts[0]), parts[1], parts[2]] : [DEFAULT_PASSWORD_COST, ...parts];
+  return Number.isInteger(cost) && cost > 1 && salt && hash ? { cost, salt, hash } : null;
+}
+
+function scryptAsync(password: string, salt: string, cost: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, KEY_LENGTH, { N: cost }, (error, key) => (error ? reject(error) : resolve(key)));
+  });
+}
+
+function matches(candidate: Buffer, hash: string): boolean {
   const expected = Buffer.from(hash, 'hex');
   return candidate.length === expected.length && timingSafeEqual(candidate, expected);
+}
+
+/** For seeding accounts in tests and the demo; requests use the asynchronous forms below. */
+export function hashPassword(password: string, cost = DEFAULT_PASSWORD_COST): string {
+  const salt = randomBytes(16).toString('hex');
+  return `${cost}:${salt}:${scryptSync(password, salt, KEY_LENGTH, { N: cost }).toString('hex')}`;
+}
+
+/** For test assertions; requests use checkPasswordAsync. */
+export function checkPassword(password: string, stored: string): boolean {
+  const parsed = parseHash(stored);
+  return parsed !== null && matches(scryptSync(password, parsed.salt, KEY_LENGTH, { N: parsed.cost }), parsed.hash);
+}
+
+// The request handlers hash on the thread pool: a burst of log-ins must not stall every other request.
+export async function hashPasswordAsync(password: string, cost = DEFAULT_PASSWORD_COST): Promise<string> {
+  const salt = randomBytes(16).toString('hex');
+  return `${cost}:${salt}:${(await scryptAsync(password, salt, cost)).toString('hex')}`;
+}
+
+export async function checkPasswordAsync(password: string, stored: string): Promise<boolean> {
+  const parsed = parseHash(stored);
+  return parsed !== null && matches(await scryptAsync(password, parsed.salt, parsed.cost), parsed.hash);
 }
 
 export function issueToken(state: State, accountId: string): string {
@@ -141,17 +187,6 @@ function deleteTableRows(state: State, table: string, column: string, value: str
   return rows.length - kept.length;
 }
 
-/** Chat messages are kept by class; the table holds them all with their `user_id`. */
-function deleteChatRows(state: State, userId: string): number {
-  let count = 0;
-  for (const [classId, messages] of state.chats) {
-    const kept = messages.filter((m) => m.user_id !== userId);
-    count += messages.length - kept.length;
-    state.chats.set(classId, kept);
-  }
-  return count;
-}
-
 /**
  * Removing an account removes everything that names it, as foreign keys with cascading deletes
  * would: its profile, periods, daily logs, diet plan, chat messages, rows of the other tables,
@@ -166,7 +201,6 @@ export function deleteAccount(state: State, userId: string): number {
   state.dailyLogs.delete(userId);
   state.periods.delete(userId);
   state.dietPlans.delete(userId);
-  deleteChatRows(state, userId);
   for (const [table, rows] of state.tables) state.tables.set(table, rows.filter((row) => row.user_id !== userId));
   state.referrals.delete(userId);
   for (const [doctorId, list] of state.referrals) state.referrals.set(doctorId, list.filter((r) => r.referredId !== userId));
@@ -177,7 +211,7 @@ export function deleteAccount(state: State, userId: string): number {
 export const HOSTED_TABLES: Record<string, HostedTable> = {
   mirevota_user_profile_history: { column: 'user_id', deleteRows: (s, v) => deleteListEntry(s.dailyLogs, v) },
   mirevota_period_history: { column: 'user_id', deleteRows: (s, v) => deleteListEntry(s.periods, v) },
-  mirevota_live_chats: { column: 'user_id', deleteRows: deleteChatRows },
+  mirevota_live_chats: { column: 'user_id', deleteRows: (s, v) => deleteTableRows(s, 'mirevota_live_chats', 'user_id', v) },
   mirevota_appointments: { column: 'user_id', deleteRows: (s, v) => deleteTableRows(s, 'mirevota_appointments', 'user_id', v) },
   mirevota_class_attendance: {
     column: 'user_id',

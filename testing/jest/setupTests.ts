@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 import { startStandIn } from '../backend/server';
+import { resetRouterStore } from './routerStore';
 import { setStandIn, standIn } from './standIn';
 
 const ADMIN_KEY = 'testclassadminkeyvalues';
@@ -24,23 +25,25 @@ process.env.EXPO_PUBLIC_AVATAR_PRESET_URLS = ['classic', 'vibrant', 'coral', 'ac
   .map((name) => `https://images.mirevota.test/avatars/${name}.jpg`)
   .join(',');
 process.env.EXPO_PUBLIC_EXPERT_PORTRAIT_URL = 'https://images.mirevota.test/experts/ob-gyn.jpg';
+process.env.EXPO_PUBLIC_FEATURED_VIDEO_ID = 'featuredVid1';
+process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST = 'https://thumbs.mirevota.test';
+process.env.EXPO_PUBLIC_VIDEO_EMBED_BASE_URL = 'https://player.mirevota.test/embed';
 
 // Under fake timers, findBy*/waitFor count their timeout in fake time, 50 ms a turn of the event
 // loop; a request to the stand-in takes a few real turns, more on a loaded machine.
 configure({ asyncUtilTimeout: 20000 });
 
 beforeAll(async () => {
-  const started = await startStandIn({ port: 0, adminKey: ADMIN_KEY, projectKey: ANON_KEY });
+  // Cheap password hashes: a screen test waits on a log-in under fake timers, whose clock runs on
+  // while the hash is made on the thread pool.
+  const started = await startStandIn({ port: 0, adminKey: ADMIN_KEY, projectKey: ANON_KEY, passwordCost: 1024 });
   process.env.EXPO_PUBLIC_API_BASE_URL = started.url;
   process.env.EXPO_PUBLIC_SUPABASE_URL = started.url;
   setStandIn(started);
 });
 
 beforeEach(async () => {
-  // The router keeps the last route info in a module-level store; a new render would resolve
-  // "/" against the previous test's focused group ("(auth)/index" instead of "index").
-  const routerStore = require('expo-router/build/global-state/store').storeRef;
-  if (routerStore.current) routerStore.current.routeInfo = undefined;
+  resetRouterStore();
   standIn().reset();
   await AsyncStorage.clear();
 });

@@ -1,1 +1,2 @@
 export { default } from '@/features/cycle/LegendRow';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

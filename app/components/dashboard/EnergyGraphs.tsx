@@ -1,1 +1,2 @@
 export { default } from '@/features/home/EnergyLevelsCard';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/features/home/InsightCard';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

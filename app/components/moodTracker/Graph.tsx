@@ -1,1 +1,2 @@
 export { default } from '@/features/mood/MoodTrendGraph';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/features/mood/JournalHistoryCard';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/features/mood/MoodTrackerCard';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/features/mood/MoodNoteInput';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/features/mood/SaveMoodButton';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

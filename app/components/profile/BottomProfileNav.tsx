@@ -1,1 +1,2 @@
 export { default } from '@/components/common/EmptyRoute';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/features/water/HydrationInsight';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

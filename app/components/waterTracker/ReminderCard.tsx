@@ -1,1 +1,2 @@
 export { default } from '@/features/water/ReminderCard';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/features/water/WaterHeader';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/features/auth/ForgotPasswordScreen';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

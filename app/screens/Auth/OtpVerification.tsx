@@ -1,1 +1,2 @@
 export { default } from '@/features/auth/VerifyCodeScreen';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/features/auth/SignupScreen';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

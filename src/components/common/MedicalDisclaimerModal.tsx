@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { useActionGuard } from '@/hooks/useActionGuard';
 import { SessionKeys } from '@/session/session';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
@@ -99,7 +99,13 @@ export default function MedicalDisclaimerModal({
   const canAccept = ticked;
 
   return (
-    <Modal visible={shown} transparent animationType="slide" onRequestClose={handleRequestClose}>
+    <Modal
+      visible={shown}
+      transparent
+      animationType="slide"
+      onRequestClose={handleRequestClose}
+      accessibilityLabel="Medical Disclaimer & Safety Policy"
+    >
       {fontsLoaded ? (
         <View style={styles.backdrop}>
           <StatusBar style="dark" />
@@ -114,7 +120,8 @@ export default function MedicalDisclaimerModal({
               <Text style={styles.subtitle}>Please review carefully before using Mirevota</Text>
             </View>
 
-            <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
+            {/* Focusable, so the long text can be scrolled from the keyboard too. */}
+            <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent} focusable>
               {SECTIONS.map((section) => (
                 <View key={section.title} style={styles.section}>
                   <Text style={styles.sectionTitle}>{section.title}</Text>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import type { ChatLanguage } from '@/api/ai';
 import { showAlert } from '@/platform/alert';
 import { colors, fonts, usePoppinsFonts } from '@/theme';

@@ -37,6 +37,7 @@ export default function AssistantChatSheet(props: Props) {
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={props.onClose}
+      accessibilityLabel="Mirevota Assistant"
     >
       <KeyboardAvoidingView
         style={[styles.sheet, { paddingTop: insets.top, paddingBottom: insets.bottom }]}

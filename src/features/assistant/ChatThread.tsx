@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import type { AIChatMessage } from '@/api/ai';
 import { colors, fonts } from '@/theme';
 import type { ChatTopic } from './assistantTexts';

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ChatLanguage } from '@/api/ai';
+import { chosenState } from '@/platform/chosenState';
 import { colors, fonts } from '@/theme';
 import { assistantPalette } from './assistantPalette';
 
@@ -23,7 +24,7 @@ export default function LanguageSwitch({ language, onChange }: Props) {
           <Pressable
             key={choice.language}
             accessibilityRole="button"
-            aria-selected={chosen}
+            {...chosenState(chosen)}
             onPress={() => onChange(choice.language)}
             style={[styles.chip, chosen && styles.chipChosen]}
           >

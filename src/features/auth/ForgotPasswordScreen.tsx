@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useRouter } from 'expo-router';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { requestResetCode, resetCallSucceeded, resetPassword, verifyResetCode } from '@/api/auth';
 import { refusalMessage, type ApiEnvelope, type ApiResponse } from '@/api/client';
 import { colors, fonts, usePoppinsFonts } from '@/theme';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useRouter } from 'expo-router';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { answerOutline, rawTextWithoutToken, signup, withoutToken } from '@/api/auth';
 import { InvalidResponseError, isSuccess, refusalMessage } from '@/api/client';
 import { settings } from '@/config/settings';
@@ -113,27 +113,37 @@ export default function SignupScreen() {
 
         <AuthMessages error={error} confirmation={confirmationLine} />
 
-        <Pressable
-          accessibilityRole="checkbox"
-          aria-checked={consent}
-          style={styles.consentRow}
-          onPress={() => setConsent((value) => !value)}
-        >
-          <View style={[styles.checkbox, consent && styles.checkboxTicked]}>
-            {consent ? <Ionicons name="checkmark" size={14} color={colors.white} /> : null}
-          </View>
-          <Text style={styles.consentText}>
-            I agree to the Mirevota{' '}
-            <Text
-              accessibilityRole="link"
-              style={styles.link}
-              onPress={() => void openInAppBrowser(settings.privacyNoticeUrl())}
-            >
-              Privacy Policy
-            </Text>{' '}
-            and consent to the collection of my cycle and health data for tracking.
-          </Text>
-        </Pressable>
+        <View style={styles.consentRow}>
+          <Pressable
+            accessibilityRole="checkbox"
+            aria-checked={consent}
+            accessibilityLabel="I agree to the Mirevota Privacy Policy and consent to the collection of my cycle and health data for tracking."
+            onPress={() => setConsent((value) => !value)}
+          >
+            <View style={[styles.checkbox, consent && styles.checkboxTicked]}>
+              {consent ? <Ionicons name="checkmark" size={14} color={colors.white} /> : null}
+            </View>
+          </Pressable>
+          {/* The sentence ticks the box too; its links stay outside the tick box, as controls of their own. */}
+          <Pressable
+            accessible={false}
+            focusable={false}
+            style={styles.consentTexts}
+            onPress={() => setConsent((value) => !value)}
+          >
+            <Text style={styles.consentText}>
+              I agree to the Mirevota{' '}
+              <Text
+                accessibilityRole="link"
+                style={styles.link}
+                onPress={() => void openInAppBrowser(settings.privacyNoticeUrl())}
+              >
+                Privacy Policy
+              </Text>{' '}
+              and consent to the collection of my cycle and health data for tracking.
+            </Text>
+          </Pressable>
+        </View>
 
         <AuthSubmitButton
           label="Continue"
@@ -170,6 +180,7 @@ const styles = StyleSheet.create({
     marginTop: 1,
   },
   checkboxTicked: { backgroundColor: colors.primary },
+  consentTexts: { flex: 1 },
   consentText: { flex: 1, fontFamily: fonts.regular, fontSize: 13, lineHeight: 19, color: colors.textBody },
   link: { fontFamily: fonts.semiBold, color: colors.primary, textDecorationLine: 'underline' },
 });

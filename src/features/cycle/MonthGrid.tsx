@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { chosenState } from '@/platform/chosenState';
 import { colors, fonts } from '@/theme';
 import { cycleColors } from '@/theme/cycleColors';
 import { WEEKDAY_INITIALS, cellDateText, monthCells } from './periodDays';
@@ -48,7 +49,7 @@ export default function MonthGrid({ year, month, lookOf, onPressDay, onLongPress
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={dateText}
-                  aria-selected={Boolean(look.selected)}
+                  {...chosenState(Boolean(look.selected))}
                   onPress={onPressDay ? () => onPressDay(dateText, day) : undefined}
                   onLongPress={onLongPressDay ? () => onLongPressDay(dateText, day) : undefined}
                   style={circle}

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import LoadingBox from '@/components/common/LoadingBox';
 import { useActionGuard } from '@/hooks/useActionGuard';
 import { showAlert } from '@/platform/alert';

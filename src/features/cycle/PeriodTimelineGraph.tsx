@@ -36,6 +36,7 @@ export default function PeriodTimelineGraph() {
           <View key={bar.key} style={styles.column}>
             <Text style={styles.length}>{`${bar.days}d`}</Text>
             <View
+              accessibilityRole="image"
               accessibilityLabel={`${bar.label} period, ${bar.days} days`}
               style={[
                 styles.bar,

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { colors, fonts } from '@/theme';
 
 /** A day's calories in a pink pill with a flame, as under today's meals and under each day of the week. */

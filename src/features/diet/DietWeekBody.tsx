@@ -18,7 +18,7 @@ export default function DietWeekBody({ days, chosenDay, onChoose }: Props) {
   const meals = mealsOf(entry);
   return (
     <>
-      <View style={styles.pillsBar}>
+      <View style={styles.pillsBar} accessibilityRole="tablist">
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
           {days.map((item, index) => {
             const active = item?.day === chosenDay;

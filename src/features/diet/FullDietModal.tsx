@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import type { DietDay } from '@/api/dietPlans';
 import { colors, fonts } from '@/theme';
 import DietWeekBody from './DietWeekBody';
@@ -21,7 +21,14 @@ export default function FullDietModal({ isOpen, onClose, dietData }: FullDietMod
   if (days.length === 0) return null;
 
   return (
-    <Modal visible={isOpen} animationType="slide" transparent={false} presentationStyle="fullScreen" onRequestClose={onClose}>
+    <Modal
+      visible={isOpen}
+      animationType="slide"
+      transparent={false}
+      presentationStyle="fullScreen"
+      onRequestClose={onClose}
+      accessibilityLabel="7-Day Diet Plan"
+    >
       <SafeAreaView style={styles.page}>
         <View style={styles.header}>
           <View style={styles.glyphSquare}>

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { shownValue } from '@/api/records';
 import type { Referral } from '@/api/referrals';
 import { fonts } from '@/theme';

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { isSuccess, refusalMessage } from '@/api/client';
 import { createReferral, REFERRAL_CONDITIONS, type ReferralCondition } from '@/api/referrals';
 import { useActionGuard } from '@/hooks/useActionGuard';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { StatusBar } from 'expo-status-bar';
 import { useRouter } from 'expo-router';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import MedicalDisclaimerModal from '@/components/common/MedicalDisclaimerModal';
 import { getProfile, profileFrom } from '@/api/profiles';
 import { settings } from '@/config/settings';
@@ -118,17 +118,24 @@ export default function EntryScreen() {
           </Text>
         </View>
 
-        <Pressable
-          accessibilityRole="checkbox"
-          aria-checked={agreed}
-          accessibilityLabel="I agree to the Terms of Service and Privacy Policy"
-          style={styles.consentRow}
-          onPress={() => setAgreed((value) => !value)}
-        >
-          <View style={[styles.checkbox, agreed && styles.checkboxTicked]}>
-            {agreed ? <Ionicons name="checkmark" size={14} color={colors.white} /> : null}
-          </View>
-          <View style={styles.consentTexts}>
+        <View style={styles.consentRow}>
+          <Pressable
+            accessibilityRole="checkbox"
+            aria-checked={agreed}
+            accessibilityLabel="I agree to the Terms of Service and Privacy Policy"
+            onPress={() => setAgreed((value) => !value)}
+          >
+            <View style={[styles.checkbox, agreed && styles.checkboxTicked]}>
+              {agreed ? <Ionicons name="checkmark" size={14} color={colors.white} /> : null}
+            </View>
+          </Pressable>
+          {/* The sentence ticks the box too; its links stay outside the tick box, as controls of their own. */}
+          <Pressable
+            accessible={false}
+            focusable={false}
+            style={styles.consentTexts}
+            onPress={() => setAgreed((value) => !value)}
+          >
             <Text style={styles.consentText}>
               {"I agree to Mirevota's"}{' '}
               <Text
@@ -152,8 +159,8 @@ export default function EntryScreen() {
               I understand that Mirevota may process my health information, including menstrual cycle data and
               wellness information, to provide cycle tracking and personalized wellness features.
             </Text>
-          </View>
-        </Pressable>
+          </Pressable>
+        </View>
 
         <Pressable
           accessibilityRole="button"

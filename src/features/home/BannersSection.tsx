@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { bannersFrom, getBanners, type Banner } from '@/api/banners';
 import { shownValue } from '@/api/records';
 import LoadingBox from '@/components/common/LoadingBox';

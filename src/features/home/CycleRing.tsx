@@ -21,7 +21,13 @@ export default function CycleRing({ fill, size = 110, stroke = 10, startAngle = 
   // SVG strokes start at three o'clock; turn so the arc starts at `startAngle` from the top.
   const rotation = startAngle - 90;
   return (
-    <View style={{ width: size, height: size }} accessible accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(fill) }}>
+    <View
+      style={{ width: size, height: size }}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Cycle progress"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(fill) }}
+    >
       <Svg width={size} height={size}>
         <Circle cx={centre} cy={centre} r={radius} stroke={colors.ringTrack} strokeWidth={stroke} fill="none" />
         {filled > 0 ? (

@@ -15,6 +15,9 @@ async function flushIo(done: () => boolean = () => true) {
   for (let i = 0; i < 40; i++) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 }
 
+/** The requests of the screen and its cards, leaving out the class placements card's own reads. */
+const homeRequests = () => standIn().apiRequests().filter((r) => r.pathname !== '/api/classes/placements');
+
 function advance(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
 }
@@ -174,7 +177,7 @@ describe('Dashboard load chain', () => {
     expect(await screen.findByText(BUILT_IN_INSIGHTS[1].title!)).toBeOnTheScreen();
     expect(screen.getByText('Hi User')).toBeOnTheScreen();
     await flushIo();
-    expect(standIn().apiRequests().map((r) => r.path)).toEqual(['/api/banners']);
+    expect(homeRequests().map((r) => r.path)).toEqual(['/api/banners']);
   });
 });
 
@@ -200,7 +203,7 @@ describe('Dashboard refreshes', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     expect(await screen.findByText('Dashboard up-to-date!')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
-    expect(standIn().apiRequests().map((r) => `${r.method} ${r.path}`)).toEqual([
+    expect(homeRequests().map((r) => `${r.method} ${r.path}`)).toEqual([
       'GET /api/profiles/pat-1',
       'GET /api/diet-plans/user/pat-1',
       'POST /api/ai/insights',
@@ -219,7 +222,7 @@ describe('Dashboard refreshes', () => {
     pull();
     expect(await screen.findByText("Couldn't refresh. Please try again.")).toBeOnTheScreen();
     expect(screen.queryByText('Dashboard up-to-date!')).toBeNull();
-    expect(standIn().apiRequests().map((r) => r.path)).toEqual(['/api/profiles/pat-1']);
+    expect(homeRequests().map((r) => r.path)).toEqual(['/api/profiles/pat-1']);
     // What was shown stays.
     expect(screen.getByText('Gut Calm Plan')).toBeOnTheScreen();
   });
@@ -264,7 +267,7 @@ describe('Dashboard refreshes', () => {
     advance(360);
     expect(screen.queryByText('✨ Dynamic Updates Live!')).toBeNull();
     expect(await screen.findByText('App successfully reloaded!')).toBeOnTheScreen();
-    expect(standIn().apiRequests()[0].path).toBe('/api/profiles/pat-1');
+    expect(homeRequests()[0].path).toBe('/api/profiles/pat-1');
     advance(20_000);
     expect(screen.queryByText('✨ Dynamic Updates Live!')).toBeNull();
   });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import SkeletonLoader from '@/components/common/SkeletonLoader';
+import UpcomingClassesCard from '@/features/classes/UpcomingClassesCard';
 import DietScreen from '@/features/diet/DietScreen';
 import AIHealthAssistantCard from '@/features/assistant/AIHealthAssistantCard';
 import { colors } from '@/theme';
@@ -68,6 +69,7 @@ export default function Dashboard() {
         {dietPlan ? <HomeDietCard plan={dietPlan} onPress={() => setDietOpen(true)} /> : null}
         <EnergyLevelsCard />
         <BannersSection />
+        <UpcomingClassesCard refreshing={refreshing} />
         {/* The class placements card and the assistant card take their places here. */}
         <AIHealthAssistantCard />
         <TestimonialsSection />
@@ -95,6 +97,7 @@ export default function Dashboard() {
           transparent={false}
           presentationStyle="fullScreen"
           onRequestClose={() => setDietOpen(false)}
+          accessibilityLabel="My Diet Plan"
         >
           <DietScreen dietPlan={dietPlan} onBack={() => setDietOpen(false)} />
         </Modal>

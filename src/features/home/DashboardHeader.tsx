@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import LoadingBox from '@/components/common/LoadingBox';
 import { useLoad } from '@/hooks/useLoad';
 import { getStoredAccount, getUserId, type UserAccount } from '@/session/session';

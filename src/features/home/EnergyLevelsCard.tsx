@@ -58,7 +58,13 @@ function DaySheet({ entry, onClose }: { entry: DailyTrackingLog | null; onClose:
     Array.isArray(entry?.symptoms) && entry.symptoms.length > 0 ? entry.symptoms.map((item) => shownValue(item)).join(', ') : 'None';
   return (
     // Only "Close" ends the sheet; the system back action leaves it open.
-    <Modal visible={entry !== null} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={entry !== null}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      accessibilityLabel="Daily Wellness"
+    >
       <View style={styles.veil}>
         {entry ? (
           <View style={styles.sheet}>

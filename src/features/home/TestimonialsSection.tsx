@@ -1,6 +1,6 @@
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { settings } from '@/config/settings';
 import { openInAppBrowser } from '@/platform/browser';
 import { colors, fonts, usePoppinsFonts } from '@/theme';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@/components/icons/Ionicons';
+import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
 import LoadingBox from '@/components/common/LoadingBox';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
 import { shadows } from '@/theme/surfaces';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { fonts, usePoppinsFonts } from '@/theme';
 import { journalMoodColors, moodPalette } from '@/theme/moodColors';
 import { cardFrames } from '@/theme/surfaces';

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
+import { chosenState } from '@/platform/chosenState';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
 import { moodPalette } from '@/theme/moodColors';
 import { cardFrames } from '@/theme/surfaces';
@@ -37,7 +38,7 @@ export default function MoodTrackerCard({ onSave }: { onSave?: () => void }) {
             <Pressable
               key={mood.label}
               accessibilityRole="button"
-              aria-selected={selected}
+              {...chosenState(selected)}
               onPress={() => setMood(mood.label)}
               style={[styles.moodCard, selected && styles.moodCardSelected]}
             >

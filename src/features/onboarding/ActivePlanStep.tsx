@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { settings } from '@/config/settings';
 import { openInAppBrowser } from '@/platform/browser';
 import { colors, fonts } from '@/theme';
@@ -33,28 +33,33 @@ export default function ActivePlanStep({ plan, onChoosePlan, consent, onToggleCo
           </Pressable>
         );
       })}
-      <Pressable
-        accessibilityRole="checkbox"
-        aria-checked={consent}
-        style={styles.consentRow}
-        onPress={onToggleConsent}
-      >
-        <View style={[styles.consentBox, consent && styles.consentBoxTicked]}>
-          {consent ? <Ionicons name="checkmark" size={13} color={colors.white} /> : null}
-        </View>
-        <Text style={styles.consentText}>
-          I consent to Mirevota collecting and processing my cycle data and wellness logs in accordance with
-          the{' '}
-          <Text
-            accessibilityRole="link"
-            style={styles.link}
-            onPress={() => void openInAppBrowser(settings.privacyNoticeUrl())}
-          >
-            Privacy Policy
+      <View style={styles.consentRow}>
+        <Pressable
+          accessibilityRole="checkbox"
+          aria-checked={consent}
+          accessibilityLabel="I consent to Mirevota collecting and processing my cycle data and wellness logs in accordance with the Privacy Policy."
+          onPress={onToggleConsent}
+        >
+          <View style={[styles.consentBox, consent && styles.consentBoxTicked]}>
+            {consent ? <Ionicons name="checkmark" size={13} color={colors.white} /> : null}
+          </View>
+        </Pressable>
+        {/* The sentence ticks the box too; its links stay outside the tick box, as controls of their own. */}
+        <Pressable accessible={false} focusable={false} style={styles.consentTexts} onPress={onToggleConsent}>
+          <Text style={styles.consentText}>
+            I consent to Mirevota collecting and processing my cycle data and wellness logs in accordance with
+            the{' '}
+            <Text
+              accessibilityRole="link"
+              style={styles.link}
+              onPress={() => void openInAppBrowser(settings.privacyNoticeUrl())}
+            >
+              Privacy Policy
+            </Text>
+            .
           </Text>
-          .
-        </Text>
-      </Pressable>
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -83,6 +88,7 @@ const styles = StyleSheet.create({
     marginTop: 1,
   },
   consentBoxTicked: { backgroundColor: colors.accentPink },
+  consentTexts: { flex: 1 },
   consentText: { flex: 1, fontFamily: fonts.regular, fontSize: 12, lineHeight: 18, color: colors.textBody },
   link: { fontFamily: fonts.semiBold, color: colors.accentPink, textDecorationLine: 'underline' },
 });

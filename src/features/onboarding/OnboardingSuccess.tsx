@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { colors, fonts } from '@/theme';
 
 /** The page shown once the profile is saved, until the move to the tabs. */

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { chosenState } from '@/platform/chosenState';
 import { colors, fonts } from '@/theme';
 import FormField, { type OnboardingForm } from './FormField';
 import { onboardingStyles } from './onboardingStyles';
@@ -25,7 +26,7 @@ export default function WellnessDetailsStep({ form }: { form: OnboardingForm }) 
             <Pressable
               key={symptom}
               accessibilityRole="button"
-              aria-selected={chosen}
+              {...chosenState(chosen)}
               style={[styles.chip, chosen && styles.chipChosen]}
               onPress={() => toggleSymptom(symptom)}
             >

@@ -55,7 +55,7 @@ async function seed() {
     state.periods.set(id, [{ id: `${id}-p`, startDate: '2025-02-20' }]);
     state.dietPlans.set(id, { userId: id, title: 'Plan' });
   }
-  state.chats.set('class-1', [
+  state.tables.set('mirevota_live_chats', [
     { id: 'm1', class_id: 'class-1', user_id: ID, message: 'Hi' },
     { id: 'm2', class_id: 'class-1', user_id: OTHER, message: 'Hello' },
   ]);
@@ -133,7 +133,7 @@ describe('account deletion', () => {
     expect([...state.accounts.keys()].sort()).toEqual(['doc-1', OTHER]);
     expect([...state.tokens.values()].sort()).toEqual(['doc-1', OTHER]);
     for (const map of [state.profiles, state.dailyLogs, state.periods, state.dietPlans]) expect([...map.keys()]).toEqual([OTHER]);
-    expect(state.chats.get('class-1')?.map((m) => m.user_id)).toEqual([OTHER]);
+    expect(state.tables.get('mirevota_live_chats')?.map((m) => m.user_id)).toEqual([OTHER]);
     for (const table of ['mirevota_appointments', 'mirevota_class_attendance']) {
       expect(state.tables.get(table)?.map((row) => row.user_id)).toEqual([OTHER]);
     }

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
+import { chosenState } from '@/platform/chosenState';
 import { colors, fonts } from '@/theme';
 import { avatarPresets } from './avatarPresets';
 
@@ -20,7 +21,7 @@ interface Props {
 export default function AvatarSheet(props: Props) {
   const { visible, selectedPreset, customAddress, uploading, saving, onClose } = props;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} accessibilityLabel="Set Profile Picture">
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <View style={styles.titleRow}>
@@ -61,7 +62,7 @@ export default function AvatarSheet(props: Props) {
                     onPress={() => props.onChoosePreset(preset.id)}
                     accessibilityRole="button"
                     accessibilityLabel={preset.label}
-                    aria-selected={selected}
+                    {...chosenState(selected)}
                     accessibilityState={{ selected }}
                     style={styles.preset}
                   >

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { colors, fonts } from '@/theme';
 
 interface Props {
@@ -18,7 +18,7 @@ export default function ProfileSummaryCard({ avatar, name, age, bmi, onChangePho
       <View style={styles.avatarBox}>
         <LinearGradient colors={[colors.accentPink, colors.violet]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.ring}>
           {avatar ? (
-            <Image source={{ uri: avatar }} style={styles.avatar} accessibilityLabel="Profile photo" />
+            <Image source={{ uri: avatar }} style={styles.avatar} accessibilityRole="image" accessibilityLabel="Profile photo" />
           ) : (
             <View style={styles.avatar} />
           )}

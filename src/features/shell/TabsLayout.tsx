@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Tabs } from 'expo-router';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { colors } from '@/theme';
 import { shadows } from '@/theme/surfaces';
 

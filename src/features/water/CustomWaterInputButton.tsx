@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { showAlert } from '@/platform/alert';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
 import { cardFrames } from '@/theme/surfaces';
@@ -82,6 +82,7 @@ export default function CustomWaterInputButton({ onAdd, onSetTotal, updating = f
         value={entry}
         onChangeText={setEntry}
         keyboardType="numeric"
+        accessibilityLabel={mode === 'ADD' ? 'Glasses to add' : 'Current intake total'}
         placeholder={mode === 'ADD' ? 'Enter glasses to add (e.g. 3)' : 'Set current intake total (e.g. 5)'}
         placeholderTextColor={waterPalette.muted}
       />

@@ -1,8 +1,16 @@
-import { useEffect, useState } from 'react';
+import { forwardRef, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle, type CircleProps } from 'react-native-svg';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+// Animated gives the component it wraps `collapsable`, a prop of native views; an SVG element
+// passes it on, and the web writes it to the DOM (React warns). The arc drops it.
+const RingArc = forwardRef<Circle, CircleProps & { collapsable?: boolean }>(function RingArc(
+  { collapsable: _collapsable, ...props },
+  ref,
+) {
+  return <Circle ref={ref} {...props} />;
+});
+const AnimatedCircle = Animated.createAnimatedComponent(RingArc);
 
 interface Props {
   /** 0 to 100. */

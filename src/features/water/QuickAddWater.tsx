@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { fonts, usePoppinsFonts } from '@/theme';
 import { cardFrames } from '@/theme/surfaces';
 import { waterPalette } from '@/theme/waterColors';

@@ -1,18 +1,35 @@
 import { randomInt } from 'node:crypto';
 import { fail, ok, type Context, type Router } from '../http';
-import { checkPassword, hashPassword, issueToken, publicAccount, type Account, type ResetCode, type State } from '../state';
+import {
+  checkPasswordAsync,
+  hashPasswordAsync,
+  issueToken,
+  publicAccount,
+  type Account,
+  type ResetAttempts,
+  type ResetCode,
+  type State,
+} from '../state';
 import { convertReferrals } from './doctor';
 
 /** How long an e-mailed reset code is good for. */
 export const RESET_CODE_LIFETIME_MS = 10 * 60 * 1000;
-/** Wrong codes accepted before the code is thrown away. */
+/**
+ * Wrong codes an address may send before the code in hand is thrown away. The count belongs to the
+ * address, not to the code: once it is reached, every further wrong code throws its code away too.
+ */
 export const RESET_CODE_MAX_WRONG_TRIES = 5;
+/** Wrong codes after which an address gets no new code until its count starts again. */
+export const RESET_ADDRESS_MAX_WRONG_TRIES = 10;
+/** How long wrong codes count against an address, from the first of them. */
+export const RESET_ATTEMPTS_WINDOW_MS = 60 * 60 * 1000;
 export const MIN_PASSWORD_LENGTH = 6;
 
 // One text for an unknown address, a wrong code and an expired one, so that the
 // reset calls never tell whether an account exists.
 const CODE_REFUSED = 'Invalid or expired OTP';
 const TOO_MANY_TRIES = 'Too many wrong codes. Please request a new OTP.';
+const LOCKED = 'Too many wrong codes. Please try again later.';
 
 function emailOf(ctx: Context): string {
   return String(ctx.body?.email ?? '')
@@ -24,7 +41,24 @@ function accountByEmail(state: State, email: string): Account | undefined {
   return [...state.accounts.values()].find((a) => a.email === email);
 }
 
-/** Checks a code against the one kept for the address; a wrong one counts against it. */
+/** Wrong codes the address sent in its current window (a spent window counts as none). */
+function wrongTriesOf(state: State, email: string): number {
+  const attempts = state.resetAttempts.get(email);
+  return attempts && Date.now() <= attempts.until ? attempts.wrongTries : 0;
+}
+
+function countWrongTry(state: State, email: string): number {
+  const attempts: ResetAttempts = state.resetAttempts.get(email) ?? { wrongTries: 0, until: 0 };
+  if (Date.now() > attempts.until) {
+    attempts.wrongTries = 0;
+    attempts.until = Date.now() + RESET_ATTEMPTS_WINDOW_MS;
+  }
+  attempts.wrongTries += 1;
+  state.resetAttempts.set(email, attempts);
+  return attempts.wrongTries;
+}
+
+/** Checks a code against the one kept for the address; a wrong one counts against the address. */
 function checkResetCode(state: State, email: string, otp: unknown): { ok: true; entry: ResetCode } | { ok: false; message: string } {
   const entry = state.resetCodes.get(email);
   if (!entry) return { ok: false, message: CODE_REFUSED };
@@ -33,8 +67,7 @@ function checkResetCode(state: State, email: string, otp: unknown): { ok: true; 
     return { ok: false, message: CODE_REFUSED };
   }
   if (typeof otp !== 'string' || otp !== entry.code) {
-    entry.wrongTries += 1;
-    if (entry.wrongTries >= RESET_CODE_MAX_WRONG_TRIES) {
+    if (countWrongTry(state, email) >= RESET_CODE_MAX_WRONG_TRIES) {
       state.resetCodes.delete(email);
       return { ok: false, message: TOO_MANY_TRIES };
     }
@@ -44,13 +77,13 @@ function checkResetCode(state: State, email: string, otp: unknown): { ok: true; 
 }
 
 export function registerAuthRoutes(router: Router): void {
-  router.on('POST', '/api/doctors/login', (ctx) => {
+  router.on('POST', '/api/doctors/login', async (ctx) => {
     const email = emailOf(ctx);
     const password = typeof ctx.body?.password === 'string' ? ctx.body.password : '';
     if (!email || !password) return fail(400, 'Email and password are required');
     const account = accountByEmail(ctx.state, email);
     // The same refusal for an unknown address and a wrong password.
-    if (!account || !checkPassword(password, account.passwordHash)) return fail(401, 'Invalid email or password');
+    if (!account || !(await checkPasswordAsync(password, account.passwordHash))) return fail(401, 'Invalid email or password');
     const token = issueToken(ctx.state, account.id);
     return ok({
       message: 'Login successful',
@@ -60,13 +93,16 @@ export function registerAuthRoutes(router: Router): void {
     });
   });
 
-  router.on('POST', '/api/doctors/signup', (ctx) => {
+  router.on('POST', '/api/doctors/signup', async (ctx) => {
     const name = typeof ctx.body?.name === 'string' ? ctx.body.name.trim() : '';
     const email = emailOf(ctx);
     const password = typeof ctx.body?.password === 'string' ? ctx.body.password : '';
     if (!name || !email || !password) return fail(400, 'Name, email and password are required');
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return fail(400, 'Please enter a valid email address');
     if (password.length < MIN_PASSWORD_LENGTH) return fail(400, 'Password should be at least 6 characters');
+    if (accountByEmail(ctx.state, email)) return fail(409, 'An account with this email already exists');
+    const passwordHash = await hashPasswordAsync(password, ctx.state.passwordCost);
+    // Another sign-up for the address may have finished while this one was hashing.
     if (accountByEmail(ctx.state, email)) return fail(409, 'An account with this email already exists');
     const account: Account = {
       id: ctx.state.nextId(),
@@ -75,7 +111,7 @@ export function registerAuthRoutes(router: Router): void {
       role: 'user',
       profileCompleted: false,
       ...(typeof ctx.body?.phone === 'string' && ctx.body.phone !== '' ? { phone: ctx.body.phone } : {}),
-      passwordHash: hashPassword(password),
+      passwordHash,
     };
     ctx.state.accounts.set(account.id, account);
     convertReferrals(ctx.state, account);
@@ -88,15 +124,20 @@ export function registerAuthRoutes(router: Router): void {
 
   // A code is kept for every address asked about, known or not, so the answers and the
   // later checks look the same either way; only a known address would get the e-mail.
+  // Asking again while a code is live keeps that code (it would be e-mailed again), so a new
+  // request never hands a guesser a fresh code or a fresh count.
   router.on('POST', '/api/auth/forgot-password', (ctx) => {
     const email = emailOf(ctx);
     if (!email) return fail(400, 'Email is required');
-    ctx.state.resetCodes.set(email, {
-      code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
-      expiresAt: Date.now() + RESET_CODE_LIFETIME_MS,
-      wrongTries: 0,
-      verified: false,
-    });
+    if (wrongTriesOf(ctx.state, email) >= RESET_ADDRESS_MAX_WRONG_TRIES) return fail(429, LOCKED);
+    const live = ctx.state.resetCodes.get(email);
+    if (!live || Date.now() > live.expiresAt) {
+      ctx.state.resetCodes.set(email, {
+        code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+        expiresAt: Date.now() + RESET_CODE_LIFETIME_MS,
+        verified: false,
+      });
+    }
     return ok({ message: 'If an account exists for this email, a 6-digit code has been sent.' });
   });
 
@@ -110,7 +151,7 @@ export function registerAuthRoutes(router: Router): void {
   });
 
   // The code is checked again here: verifying it earlier grants nothing by itself.
-  router.on('POST', '/api/auth/reset-password', (ctx) => {
+  router.on('POST', '/api/auth/reset-password', async (ctx) => {
     const email = emailOf(ctx);
     if (!email) return fail(400, 'Email is required');
     const newPassword = typeof ctx.body?.newPassword === 'string' ? ctx.body.newPassword : '';
@@ -120,7 +161,8 @@ export function registerAuthRoutes(router: Router): void {
     const account = accountByEmail(ctx.state, email);
     ctx.state.resetCodes.delete(email);
     if (!account) return fail(400, CODE_REFUSED);
-    account.passwordHash = hashPassword(newPassword);
+    ctx.state.resetAttempts.delete(email);
+    account.passwordHash = await hashPasswordAsync(newPassword, ctx.state.passwordCost);
     // Sessions opened with the old password end with it.
     for (const [token, accountId] of ctx.state.tokens) if (accountId === account.id) ctx.state.tokens.delete(token);
     return ok({ message: 'Password updated successfully' });

@@ -54,6 +54,8 @@ export function registerPeriodRoutes(router: Router): void {
     const startDate = ctx.body?.startDate;
     if (!isDateText(startDate)) return fail(400, 'startDate must be a date (YYYY-MM-DD)');
     const periods = ctx.state.periods.get(ctx.params.userId) ?? [];
+    // One start per day: the app changes the entry that already starts on a day instead of adding one.
+    if (periods.some((p) => p.startDate === startDate)) return fail(409, 'A period already starts on this day');
     const period: Json = { id: ctx.state.nextId(), startDate, endDate: null, symptoms: [], notes: '' };
     periods.push(period);
     ctx.state.periods.set(ctx.params.userId, periods);

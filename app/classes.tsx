@@ -1,0 +1,2 @@
+export { default } from '@/features/classes/ClassesScreen';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

@@ -1,0 +1,2 @@
+export { ClassesTabRedirect as default } from '@/features/shell/tabRedirects';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

@@ -1,0 +1,2 @@
+export { default } from '@/features/classes/LiveClassChat';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

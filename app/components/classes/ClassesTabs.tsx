@@ -1,0 +1,2 @@
+export { default } from '@/features/classes/ClassesTabs';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

@@ -1,0 +1,2 @@
+export { default } from '@/features/classes/CompletedClasses';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

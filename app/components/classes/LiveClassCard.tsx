@@ -1,0 +1,2 @@
+export { default } from '@/features/classes/LiveClassCard';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

@@ -1,0 +1,2 @@
+export { default } from '@/features/classes/YoutubePlayer';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

@@ -1,0 +1,229 @@
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@/components/icons/Ionicons';
+import { getPlacements, placementsFrom, type ButtonModeName, type ClassPlacement, type WellnessClass } from '@/api/classes';
+import { shownValue } from '@/api/records';
+import { settings } from '@/config/settings';
+import { useActionGuard } from '@/hooks/useActionGuard';
+import { useLoad } from '@/hooks/useLoad';
+import { colors, fonts, usePoppinsFonts } from '@/theme';
+import { getButtonMode } from './buttonMode';
+import { ClassActiveToggle, ClassModeChooser, ClassStatusBadge } from './ClassAdminControls';
+import { useBusyClass, useClassRoom, useReloadWhenRefreshing, useStoredRole } from './classCardHooks';
+import { CLASS_CARD_TEXTS, setButtonMode, toggleClassActive } from './classChanges';
+import { dateTimeText } from './classFormat';
+import LiveClassRoomModal from './LiveClassRoomModal';
+import { openMeetingLink } from './openMeetingLink';
+
+const TEXTS = CLASS_CARD_TEXTS.upcoming;
+
+/** The card's picture: the class's own, else the video service's thumbnail of its video. */
+function imageAddress(cls: WellnessClass): string | undefined {
+  const own = shownValue(cls.thumbnailUrl);
+  if (own) return own;
+  const video = shownValue(cls.youtubeVideoId);
+  return video ? `${settings.videoThumbnailHost()}/vi/${encodeURIComponent(video)}/hqdefault.jpg` : undefined;
+}
+
+interface ItemProps {
+  label: string;
+  cls: WellnessClass;
+  isAdmin: boolean;
+  busy: boolean;
+  track: (classId: WellnessClass['id'], change: () => Promise<void>) => Promise<void>;
+  reload: () => Promise<unknown>;
+  onOpen: (cls: WellnessClass) => void;
+}
+
+function UpcomingClassItem({ label, cls, isAdmin, busy, track, reload, onOpen }: ItemProps) {
+  const toggleGuard = useActionGuard();
+  const modeGuard = useActionGuard();
+  const mode = getButtonMode(cls);
+  const image = imageAddress(cls);
+  const when = dateTimeText(cls.scheduledAt);
+  const description = shownValue(cls.description);
+
+  const handleToggle = () => toggleGuard.run(() => track(cls.id, () => toggleClassActive(cls, TEXTS, reload)));
+  const handleMode = (choice: ButtonModeName) =>
+    modeGuard.run(() => track(cls.id, () => setButtonMode(cls, choice, TEXTS, reload)));
+
+  return (
+    <Pressable onPress={() => onOpen(cls)} style={styles.card}>
+      <View style={styles.topRow}>
+        <View style={styles.slotPill}>
+          <Text style={styles.slotText}>{label}</Text>
+        </View>
+        <ClassStatusBadge isActive={mode.isActive} texts={TEXTS} />
+      </View>
+
+      {isAdmin ? <ClassModeChooser mode={mode} texts={TEXTS} onChoose={handleMode} disabled={busy} /> : null}
+
+      <View style={styles.mainRow}>
+        <View style={styles.imageBox}>
+          {image ? <Image source={{ uri: image }} style={styles.image} accessibilityIgnoresInvertColors /> : null}
+        </View>
+        <View style={styles.mainTexts}>
+          <Text style={styles.title} numberOfLines={2}>
+            {shownValue(cls.title) || 'Wellness Session'}
+          </Text>
+          <View style={styles.whenRow}>
+            <Ionicons name="calendar-outline" size={13} color={colors.textMuted} />
+            <Text style={styles.when}>{when || 'Available Anytime'}</Text>
+          </View>
+        </View>
+      </View>
+
+      {description ? <Text style={styles.description}>{description}</Text> : null}
+      <View style={styles.divider} />
+
+      <View style={styles.bottomRow}>
+        <View style={styles.instructorRow}>
+          <View style={styles.personCircle}>
+            <Ionicons name="person" size={14} color={colors.white} />
+          </View>
+          <Text style={styles.instructor} numberOfLines={1}>
+            {shownValue(cls.instructorName) || 'Mirevota Expert'}
+          </Text>
+        </View>
+        <View style={styles.actions}>
+          {mode.outcome === 'join' ? (
+            <Pressable
+              onPress={() => openMeetingLink(cls.googleMeetLink)}
+              accessibilityRole="button"
+              style={[styles.mainButton, { backgroundColor: colors.violet }]}
+            >
+              <Text style={styles.mainButtonText}>{TEXTS.join}</Text>
+            </Pressable>
+          ) : mode.outcome === 'watch' ? (
+            <Pressable
+              onPress={() => onOpen(cls)}
+              accessibilityRole="button"
+              style={[styles.mainButton, { backgroundColor: colors.glyphDark }]}
+            >
+              <Text style={styles.mainButtonText}>{TEXTS.watch}</Text>
+            </Pressable>
+          ) : (
+            <View style={[styles.mainButton, styles.disabledButton]}>
+              <Text style={[styles.mainButtonText, { color: colors.textMuted }]}>{TEXTS.disabled}</Text>
+            </View>
+          )}
+          {isAdmin ? <ClassActiveToggle isActive={mode.isActive} onToggle={handleToggle} busy={busy} /> : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The classes placed in "Link 2" and "Link 3", in the backend's order. */
+export default function UpcomingSessions({ refreshing = false }: { refreshing?: boolean }) {
+  const fontsReady = usePoppinsFonts();
+  const { isAdmin, readRole } = useStoredRole();
+  const { busyId, track } = useBusyClass();
+  const { room, visible, openRoom, closeRoom } = useClassRoom();
+
+  const { value: placements, busy, reload } = useLoad<ClassPlacement[]>('PLACEMENT ERROR:', [], async (turn) => {
+    await readRole(turn);
+    const { body } = await getPlacements();
+    return placementsFrom(body)?.filter((p) => p.label === 'Link 2' || p.label === 'Link 3');
+  });
+  useReloadWhenRefreshing(refreshing, reload);
+
+  if (!fontsReady || (busy && !refreshing)) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="small" color={colors.accentPink} accessibilityLabel="Loading upcoming sessions" />
+      </View>
+    );
+  }
+
+  const shown = placements.filter((p): p is ClassPlacement & { class: WellnessClass } => p.class !== null);
+  if (shown.length === 0) {
+    return (
+      <View style={styles.section}>
+        <Text style={styles.heading}>Upcoming Sessions</Text>
+        <View style={styles.emptyCard}>
+          <Ionicons name="calendar-outline" size={40} color={colors.violet} />
+          <Text style={styles.emptyTitle}>No wellness sessions available</Text>
+          <Text style={styles.emptyLine}>Upcoming wellness classes and guided care sessions will appear here automatically.</Text>
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.section}>
+      <View style={styles.headingRow}>
+        <Text style={styles.heading}>Upcoming Sessions</Text>
+        <Pressable accessibilityRole="button">
+          <Text style={styles.viewAll}>View All</Text>
+        </Pressable>
+      </View>
+      {shown.map((placement, index) => (
+        <UpcomingClassItem
+          key={String(placement.id ?? index)}
+          label={placement.label ?? ''}
+          cls={placement.class}
+          isAdmin={isAdmin}
+          busy={busyId !== null && busyId === placement.class.id}
+          track={track}
+          reload={reload}
+          onOpen={openRoom}
+        />
+      ))}
+      <LiveClassRoomModal visible={visible} liveClass={room} onClose={closeRoom} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { height: 220, alignItems: 'center', justifyContent: 'center' },
+  section: { marginBottom: 24 },
+  headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  heading: { fontFamily: fonts.bold, fontSize: 20, color: colors.textDark, marginBottom: 12 },
+  viewAll: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.violet, marginBottom: 12 },
+  emptyCard: {
+    backgroundColor: colors.white,
+    borderRadius: 24,
+    padding: 24,
+    alignItems: 'center',
+    gap: 6,
+    boxShadow: `0px 4px 14px ${colors.cardShadow}`,
+    elevation: 3,
+  },
+  emptyTitle: { fontFamily: fonts.bold, fontSize: 16, color: colors.textDark, textAlign: 'center', marginTop: 6 },
+  emptyLine: { fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted, textAlign: 'center', lineHeight: 19 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 24,
+    padding: 16,
+    marginBottom: 14,
+    boxShadow: `0px 4px 14px ${colors.cardShadow}`,
+    elevation: 3,
+  },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  slotPill: { backgroundColor: colors.violet, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 4 },
+  slotText: { fontFamily: fonts.bold, fontSize: 11, color: colors.white },
+  mainRow: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  imageBox: { width: 90, height: 90, borderRadius: 16, overflow: 'hidden', backgroundColor: colors.imageGround },
+  image: { width: '100%', height: '100%' },
+  mainTexts: { flex: 1, justifyContent: 'center' },
+  title: { fontFamily: fonts.bold, fontSize: 16, color: colors.textDark },
+  whenRow: { flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 6 },
+  when: { fontFamily: fonts.medium, fontSize: 12, color: colors.textMuted, flexShrink: 1 },
+  description: { fontFamily: fonts.regular, fontSize: 13, color: colors.textBody, marginTop: 10, lineHeight: 19 },
+  divider: { height: 1, backgroundColor: colors.tabBorder, marginVertical: 12 },
+  bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  instructorRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  personCircle: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: colors.violet,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  instructor: { fontFamily: fonts.medium, fontSize: 13, color: colors.textBody, flexShrink: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  mainButton: { paddingHorizontal: 18, paddingVertical: 9, borderRadius: 12, alignItems: 'center' },
+  disabledButton: { backgroundColor: colors.pill },
+  mainButtonText: { fontFamily: fonts.bold, fontSize: 13, color: colors.white },
+});

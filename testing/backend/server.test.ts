@@ -1,0 +1,285 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import http from 'node:http';
+import net from 'node:net';
+import path from 'node:path';
+import { RESET_ADDRESS_MAX_WRONG_TRIES, RESET_ATTEMPTS_WINDOW_MS } from './routes/auth';
+import { SERVED_REQUEST_LOG_LIMIT, startStandIn, type StandIn } from './server';
+import { checkPassword, hashPassword } from './state';
+import { standIn } from '@testing/jest/standIn';
+
+// The stand-in that CI, the journeys and `npm start` stand on: no single request may end it.
+
+const ROOT = path.join(__dirname, '..', '..');
+
+/** Sends raw bytes on a fresh connection; resolves with the status line of the answer, or null when the connection just closed. */
+function rawRequest(port: number, bytes: string, options: { closeAfterMs?: number } = {}): Promise<string | null> {
+  return new Promise((resolve) => {
+    let answer = '';
+    const socket = net.connect(port, '127.0.0.1', () => {
+      socket.write(bytes);
+      if (options.closeAfterMs !== undefined) setTimeout(() => socket.destroy(), options.closeAfterMs);
+    });
+    socket.on('data', (chunk) => (answer += chunk.toString('utf8')));
+    socket.on('error', () => undefined);
+    socket.on('close', () => resolve(answer ? answer.split('\r\n')[0] : null));
+  });
+}
+
+function post(url: string, pathname: string, body: unknown, headers: Record<string, string> = {}) {
+  return fetch(`${url}${pathname}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+}
+
+const nested = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
+
+describe('`npm run backend` stays up', () => {
+  let child: ChildProcess;
+  let url = '';
+  let exited: string | null = null;
+
+  beforeAll(async () => {
+    // The real entry point in its own process: a fault that would end it shows as an exit here.
+    child = spawn(path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['testing/backend/main.ts'], {
+      cwd: ROOT,
+      env: { ...process.env, PORT: '0', HOST: '127.0.0.1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.on('exit', (code, signal) => (exited = `exited with ${code ?? signal}`));
+    let output = '';
+    child.stderr!.on('data', (chunk) => (output += chunk));
+    url = await new Promise<string>((resolve, reject) => {
+      child.stdout!.on('data', (chunk) => {
+        output += chunk;
+        const match = /listening on (http:\/\/[\d.:]+)/.exec(output);
+        if (match) resolve(match[1]);
+      });
+      child.on('exit', () => reject(new Error(`the stand-in did not start:\n${output}`)));
+    });
+  }, 60000);
+
+  afterAll(() => {
+    if (child.exitCode === null) child.kill('SIGTERM');
+  });
+
+  async function expectStillServing() {
+    const answer = await fetch(`${url}/api/banners`);
+    expect(answer.status).toBe(200);
+    expect(exited).toBeNull();
+  }
+
+  it('a client that disconnects halfway through its body', async () => {
+    const port = Number(new URL(url).port);
+    const head = 'POST /api/doctors/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n';
+    expect(await rawRequest(port, `${head}{"email":`, { closeAfterMs: 100 })).toBeNull();
+    await expectStillServing();
+  });
+
+  it('a request whose address cannot be parsed gets an error answer', async () => {
+    const port = Number(new URL(url).port);
+    expect(await rawRequest(port, 'GET //[ HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n')).toBe('HTTP/1.1 500 Internal Server Error');
+    await expectStillServing();
+  });
+
+  it('a small body nested 5,000 deep is refused, also where the body would be echoed back', async () => {
+    const signup = await post(url, '/api/doctors/signup', { name: 'Deep Tester', email: 'deep@mirevota.test', password: 'Deep-Pass-1' });
+    const { token, doctor } = (await signup.json()) as { token: string; doctor: { id: string } };
+    const body = `{"id":${JSON.stringify(doctor.id)},"notes":${nested(5000)}}`;
+    const answer = await post(url, '/api/profiles', body, { Authorization: `Bearer ${token}` });
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toEqual({ success: false, message: 'The request body is nested deeper than 64 levels' });
+    await expectStillServing();
+  });
+
+  it('a body over the size limit gets 413', async () => {
+    const port = Number(new URL(url).port);
+    const head = `POST /api/doctors/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${6 * 1024 * 1024}\r\n\r\n`;
+    expect(await rawRequest(port, `${head}{"email":`)).toBe('HTTP/1.1 413 Payload Too Large');
+    await expectStillServing();
+  });
+});
+
+describe('request bodies', () => {
+  it.each([
+    [64, 201],
+    [65, 400],
+  ])('a body nested %i levels deep gets %i', async (depth, status) => {
+    const { token } = standIn().seedAccount({ id: 'p1', email: 'p1@mirevota.test' });
+    const answer = await post(standIn().url, '/api/profiles', `{"id":"p1","notes":${nested(depth - 1)}}`, {
+      Authorization: `Bearer ${token}`,
+    });
+    expect(answer.status).toBe(status);
+    expect(standIn().state.profiles.has('p1')).toBe(status === 201);
+  });
+
+  it('brackets inside texts do not count as nesting', async () => {
+    const answer = await post(standIn().url, '/api/doctors/login', { email: '[{'.repeat(500), password: '\\"[[[' });
+    expect(answer.status).toBe(401);
+    expect(standIn().requests[0].body).toEqual({ email: '[{'.repeat(500), password: '\\"[[[' });
+  });
+
+  describe('with a small size limit', () => {
+    let small: StandIn;
+    beforeAll(async () => {
+      small = await startStandIn({ port: 0, maxBodyBytes: 1000 });
+    });
+    afterAll(() => small.close());
+
+    it.each([
+      ['a declared length', false],
+      ['a chunked body', true],
+    ])('refuses %s over the limit with 413 and serves the next request', async (_label, chunked) => {
+      const status = await new Promise<number>((resolve, reject) => {
+        const req = http.request(`${small.url}/api/doctors/login`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', ...(chunked ? {} : { 'Content-Length': '1500' }) },
+        });
+        req.on('response', (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        });
+        req.on('error', reject);
+        if (chunked) for (let i = 0; i < 3; i++) req.write('x'.repeat(500));
+        else req.write('x'.repeat(1500));
+        req.end();
+      });
+      expect(status).toBe(413);
+      expect((await post(small.url, '/api/doctors/login', { email: 'a@b.c', password: 'p' })).status).toBe(401);
+    });
+  });
+});
+
+describe('the request log', () => {
+  it('keeps only the newest entries up to its bound', async () => {
+    const bounded = await startStandIn({ port: 0, requestLogLimit: 3 });
+    try {
+      for (let i = 1; i <= 5; i++) await fetch(`${bounded.url}/api/banners?n=${i}`);
+      expect(bounded.requests.map((r) => r.path)).toEqual(['/api/banners?n=3', '/api/banners?n=4', '/api/banners?n=5']);
+    } finally {
+      await bounded.close();
+    }
+  });
+
+  it('`npm run backend` keeps a few hundred; the stand-in of the tests keeps every request', async () => {
+    expect(SERVED_REQUEST_LOG_LIMIT).toBeGreaterThanOrEqual(100);
+    expect(SERVED_REQUEST_LOG_LIMIT).toBeLessThanOrEqual(1000);
+    const count = SERVED_REQUEST_LOG_LIMIT + 20;
+    for (let i = 0; i < count; i += 20) {
+      await Promise.all(Array.from({ length: 20 }, (_, j) => fetch(`${standIn().url}/api/banners?n=${i + j}`)));
+    }
+    expect(standIn().requests).toHaveLength(count);
+  });
+});
+
+describe('password hashing', () => {
+  it('a burst of log-ins does not hold up other requests', async () => {
+    // The stand-in of `npm run backend`, with scrypt's own cost.
+    const served = await startStandIn({ port: 0 });
+    try {
+      served.seedAccount({ email: 'burst@mirevota.test', password: 'Right-Pass-1' });
+      let loginsDone = 0;
+      const logins = Array.from({ length: 16 }, () =>
+        post(served.url, '/api/doctors/login', { email: 'burst@mirevota.test', password: 'Wrong-Pass-1' }).then(async (r) => {
+          await r.text();
+          loginsDone++;
+          return r.status;
+        }),
+      );
+      while (served.requests.length < 16) await new Promise((resolve) => setImmediate(resolve));
+      const banners = await fetch(`${served.url}/api/banners`);
+      expect(banners.status).toBe(200);
+      expect(loginsDone).toBeLessThan(16);
+      expect(await Promise.all(logins)).toEqual(Array(16).fill(401));
+    } finally {
+      await served.close();
+    }
+  });
+
+  it('a hash keeps the cost it was made with', () => {
+    const cheap = hashPassword('Some-Pass-1', 1024);
+    expect(cheap.startsWith('1024:')).toBe(true);
+    expect(checkPassword('Some-Pass-1', cheap)).toBe(true);
+    expect(checkPassword('Some-Pass-2', cheap)).toBe(false);
+    expect(checkPassword('Some-Pass-1', hashPassword('Some-Pass-1'))).toBe(true);
+  });
+
+  it('sign-up and log-in still check the password', async () => {
+    const signup = await post(standIn().url, '/api/doctors/signup', { name: 'Hash Tester', email: 'hash@mirevota.test', password: 'Good-Pass-1' });
+    expect(signup.status).toBe(201);
+    expect((await post(standIn().url, '/api/doctors/login', { email: 'hash@mirevota.test', password: 'Good-Pass-1' })).status).toBe(200);
+    expect((await post(standIn().url, '/api/doctors/login', { email: 'hash@mirevota.test', password: 'Good-Pass-2' })).status).toBe(401);
+  });
+});
+
+describe('password reset codes', () => {
+  const EMAIL = 'reset@mirevota.test';
+  const ask = () => post(standIn().url, '/api/auth/forgot-password', { email: EMAIL });
+  const verify = (otp: string) => post(standIn().url, '/api/auth/verify-otp', { email: EMAIL, otp });
+  const code = () => standIn().state.resetCodes.get(EMAIL)?.code ?? '';
+  const wrongCode = () => (code() === '000000' ? '000001' : '000000');
+
+  beforeEach(() => {
+    standIn().seedAccount({ email: EMAIL, password: 'Old-Pass-1' });
+  });
+
+  it('asking again while a code is live keeps that code', async () => {
+    await ask();
+    const first = standIn().state.resetCodes.get(EMAIL)!;
+    await ask();
+    expect(standIn().state.resetCodes.get(EMAIL)).toEqual(first);
+    expect((await verify(first.code)).status).toBe(200);
+  });
+
+  it('wrong codes count against the address across new codes, and then no new code is given', async () => {
+    await ask();
+    for (let i = 1; i <= 4; i++) expect(await (await verify(wrongCode())).json()).toMatchObject({ message: 'Invalid or expired OTP' });
+    expect(await (await verify(wrongCode())).json()).toMatchObject({ message: 'Too many wrong codes. Please request a new OTP.' });
+    // A new code does not bring a new count: each further wrong code throws its code away.
+    for (let i = 6; i <= RESET_ADDRESS_MAX_WRONG_TRIES; i++) {
+      expect((await ask()).status).toBe(200);
+      const wrong = await verify(wrongCode());
+      expect(await wrong.json()).toMatchObject({ message: 'Too many wrong codes. Please request a new OTP.' });
+      expect(standIn().state.resetCodes.has(EMAIL)).toBe(false);
+    }
+    const locked = await ask();
+    expect(locked.status).toBe(429);
+    expect(await locked.json()).toEqual({ success: false, message: 'Too many wrong codes. Please try again later.' });
+    expect(standIn().state.resetCodes.has(EMAIL)).toBe(false);
+  });
+
+  it('the count starts again once its window is over; a finished reset clears it', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await ask();
+      for (let i = 0; i < RESET_ADDRESS_MAX_WRONG_TRIES; i++) {
+        await ask();
+        await verify(wrongCode());
+      }
+      expect((await ask()).status).toBe(429);
+      jest.advanceTimersByTime(RESET_ATTEMPTS_WINDOW_MS + 1000);
+      expect((await ask()).status).toBe(200);
+      await verify(wrongCode());
+      const reset = await post(standIn().url, '/api/auth/reset-password', { email: EMAIL, otp: code(), newPassword: 'New-Pass-1' });
+      expect(reset.status).toBe(200);
+      expect(standIn().state.resetAttempts.has(EMAIL)).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('period starts', () => {
+  it('one start per user and day: a second is refused with a message, another day is taken', async () => {
+    const { token } = standIn().seedAccount({ id: 'p1', email: 'p1@mirevota.test' });
+    const start = (startDate: string) =>
+      post(standIn().url, '/api/profiles/p1/period/start', { startDate }, { Authorization: `Bearer ${token}` });
+    expect((await start('2025-03-01')).status).toBe(201);
+    const again = await start('2025-03-01');
+    expect(again.status).toBe(409);
+    expect(await again.json()).toEqual({ success: false, message: 'A period already starts on this day' });
+    expect((await start('2025-03-29')).status).toBe(201);
+    expect(standIn().state.periods.get('p1')!.map((p) => p.startDate)).toEqual(['2025-03-01', '2025-03-29']);
+  });
+});
