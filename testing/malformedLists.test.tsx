@@ -1,5 +1,6 @@
 import { Alert, Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import ClassesScreen from '@/features/classes/ClassesScreen';
 import CycleScreen from '@/features/cycle/CycleScreen';
 import DoctorScreen from '@/features/doctor/DoctorScreen';
 import DossierScreen from '@/features/doctor/DossierScreen';
@@ -7,6 +8,7 @@ import Dashboard from '@/features/home/Dashboard';
 import MoodScreen from '@/features/mood/MoodScreen';
 import ProfileScreen from '@/features/profile/ProfileScreen';
 import RootLayout from '@/features/shell/RootLayout';
+import { getSupabase } from '@/services/supabaseClient';
 import type { Override } from './backend/server';
 import { signedInAs } from './jest/session';
 import { standIn } from './jest/standIn';
@@ -108,6 +110,27 @@ describe('the Home tab', () => {
     fireEvent.press(screen.getByRole('button', { name: /Open diet plan/ }));
     expect(screen.getByText('Rice')).toBeOnTheScreen();
     expect(screen.getByText('Day 1')).toBeOnTheScreen();
+    noDrawingFault();
+  });
+});
+
+describe('the Classes tab', () => {
+  afterAll(async () => {
+    (await getSupabase()).realtime.disconnect();
+  });
+
+  it.each(MALFORMED)('placements and class lists holding %s draw the classes they hold', async (_label, junk) => {
+    await signedInAs({ id: 'pat-1' });
+    const featured = { id: 'live-1', title: 'Morning Yoga', type: 'live', tags: ['button:youtube'] };
+    const placements = around(junk, { id: 'p1', label: 'Link 1', class: featured }).concat([{ id: 'p2', label: 'Link 2', class: junk[0] }]);
+    // The featured card and the upcoming sessions each read the placements.
+    for (let i = 0; i < 2; i++) standIn().override('GET', '/api/classes/placements', list(placements));
+    standIn().override('GET', '/api/classes', list(around(junk, { id: 'rec-3', title: 'Cycle Phases', youtubeVideoId: 'vid-rec', tags: junk })));
+    renderRouter({ index: ClassesScreen }, { initialUrl: '/' });
+    act(() => jest.advanceTimersByTime(750));
+    expect((await screen.findAllByText('Morning Yoga')).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('tab', { name: 'Completed' }));
+    expect(await screen.findByText('Cycle Phases')).toBeOnTheScreen();
     noDrawingFault();
   });
 });
