@@ -100,6 +100,44 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'home: the banner carousel pages and snaps in the browser; a hostile banner opens nothing',
+    run: async (ctx) => {
+      const { page, appUrl, standIn } = ctx;
+      await seedPatient(ctx);
+      standIn.state.banners.push(
+        { id: 'b1', title: 'First banner', imageUrl: '', targetUrl: 'javascript:document.title="taken"', position: 1 },
+        { id: 'b2', title: 'Second banner', imageUrl: '', position: 2 },
+        { id: 'b3', title: 'Third banner', imageUrl: '', position: 3 },
+      );
+      await page.goto(appUrl);
+      const carousel = page.getByLabel('Featured Updates', { exact: true });
+      await carousel.waitFor();
+      assert.equal(await carousel.evaluate((el) => getComputedStyle(el).scrollSnapType), 'x mandatory');
+
+      // A scroll of a little more than half a page settles on the second page, its left edge aligned.
+      const pageWidth = await page.getByRole('link', { name: 'First banner' }).evaluate((el) => el.getBoundingClientRect().width);
+      await carousel.hover();
+      await page.mouse.wheel(Math.round(pageWidth * 0.6), 0);
+      let offset = 0;
+      for (let i = 0; i < 40; i++) {
+        await page.waitForTimeout(100);
+        offset = await carousel.evaluate((el) => el.scrollLeft);
+        if (Math.abs(offset - (pageWidth + 8)) < 2) break;
+      }
+      assert.ok(Math.abs(offset - (pageWidth + 8)) < 2, `the carousel rests at ${offset}, not on the second page`);
+      await page.getByTestId('banner-dot-active').nth(0).waitFor();
+      const dots = await page.locator('[data-testid^="banner-dot"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+      assert.deepEqual(dots, ['banner-dot', 'banner-dot-active', 'banner-dot']);
+
+      // The first banner's address is not a web page: a tap opens nothing and runs nothing.
+      const pages = page.context().pages().length;
+      await page.getByRole('link', { name: 'First banner' }).click({ force: true });
+      await page.waitForTimeout(300);
+      assert.equal(page.context().pages().length, pages);
+      assert.notEqual(await page.title(), 'taken');
+    },
+  },
+  {
     name: 'home: a refresh the backend refuses says so',
     run: async (ctx) => {
       const { page, appUrl, standIn } = ctx;

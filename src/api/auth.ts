@@ -1,4 +1,5 @@
 import { apiRequest, type ApiEnvelope } from '@/api/client';
+import { isRecord } from '@/api/records';
 import type { AuthResponse } from '@/session/session';
 
 /** The answer of log-in and sign-up, read through the common envelope helpers. */
@@ -61,6 +62,16 @@ export function resetPassword(email: string, otp: string, newPassword: string) {
 export function resetCallSucceeded(response: { ok: boolean; body: ApiEnvelope | null | undefined }): boolean {
   if (!response.ok) return false;
   return response.body?.success !== false;
+}
+
+/** A successful log-in is a session only with both a token and an account. */
+export function carriesSession(answer: AuthAnswer): boolean {
+  return typeof answer.token === 'string' && answer.token.length > 0 && isRecord(answer.doctor);
+}
+
+/** What a build other than development logs of an auth answer: no account, no e-mail address, no message. */
+export function answerOutline(answer: AuthAnswer): { success: unknown; role: unknown } {
+  return { success: answer.success, role: answer.role };
 }
 
 /** The auth answer as it may be logged: without its token. */

@@ -1,4 +1,5 @@
 import { apiRequest, type ApiEnvelope } from '@/api/client';
+import { recordItems } from '@/api/records';
 
 /** One promotional banner of the Home carousel. */
 export interface Banner {
@@ -15,7 +16,9 @@ export function getBanners() {
   return apiRequest<ApiEnvelope<Banner[]>>('/api/banners', { credential: 'none' });
 }
 
-/** The banners of a read, only when it succeeded with a list that is not empty. */
+/** The banners of a read, only when it succeeded with a list holding at least one record. */
 export function bannersFrom(envelope: ApiEnvelope<Banner[]> | null | undefined): Banner[] | null {
-  return envelope?.success === true && Array.isArray(envelope.data) && envelope.data.length > 0 ? envelope.data : null;
+  if (envelope?.success !== true || !Array.isArray(envelope.data)) return null;
+  const banners = recordItems<Banner>(envelope.data);
+  return banners.length > 0 ? banners : null;
 }

@@ -20,6 +20,17 @@ describe('the answer envelope', () => {
     await expect(apiRequest('/api/banners')).rejects.toBeInstanceOf(InvalidResponseError);
   });
 
+  it('a body that is not JSON fails with a sentence for a person; the status and body stay on the error', async () => {
+    standIn().override('GET', '/api/banners', { status: 502, notJson: '<html>Bad gateway</html>' });
+    const failure = await apiRequest('/api/banners').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(InvalidResponseError);
+    expect(failure).toMatchObject({
+      message: 'The server sent an answer the app could not read. Please try again in a moment.',
+      status: 502,
+      text: '<html>Bad gateway</html>',
+    });
+  });
+
   it('status 404 with success true is a success', async () => {
     standIn().override('GET', '/api/banners', { status: 404, body: { success: true, data: [] } });
     const { body, ok } = await apiRequest('/api/banners');

@@ -34,14 +34,17 @@ export interface ApiResponse<T = ApiEnvelope> {
   text: string;
 }
 
-/** Thrown when the answer's body is not JSON; the caller takes its exception path. */
+/**
+ * Thrown when the answer's body is not JSON; the caller takes its exception path. Some pages show
+ * the message to the user, so it speaks to a person; the status stays on the error for the log.
+ */
 export class InvalidResponseError extends Error {
   /** `text` is the body as received, for the one caller that logs it. */
   constructor(
     public readonly status: number,
     public readonly text: string,
   ) {
-    super(`The server answered with something other than JSON (status ${status}).`);
+    super('The server sent an answer the app could not read. Please try again in a moment.');
     this.name = 'InvalidResponseError';
   }
 }
@@ -77,6 +80,9 @@ async function credentialHeaders(credential: Credential): Promise<Record<string,
  * judging success is left to the caller, by the rule of its call.
  */
 export async function apiRequest<T = ApiEnvelope>(path: string, request: ApiRequest = {}): Promise<ApiResponse<T>> {
+  const base = settings.apiBaseUrl();
+  // Without the backend's address the path alone would go to the app's own host.
+  if (base === '') throw new Error("The app's backend address is not set.");
   const method = request.method ?? 'GET';
   const headers: Record<string, string> = { ...(await credentialHeaders(request.credential ?? 'none')) };
   let body: string | undefined;
@@ -94,7 +100,7 @@ export async function apiRequest<T = ApiEnvelope>(path: string, request: ApiRequ
   let response: Response;
   let text: string;
   try {
-    response = await fetch(`${settings.apiBaseUrl()}${path}`, { method, headers, body, signal: controller.signal });
+    response = await fetch(`${base}${path}`, { method, headers, body, signal: controller.signal });
     text = await response.text();
   } catch (error) {
     if (controller.signal.aborted) throw new RequestTimeoutError(limit);

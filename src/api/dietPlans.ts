@@ -1,4 +1,5 @@
 import { apiRequest, pathSegment, type ApiEnvelope } from '@/api/client';
+import { isRecord } from '@/api/records';
 
 /** One meal of a plan day. `food` is a list of items, or one text with the items joined by "+". */
 export interface DietMeal {
@@ -45,5 +46,5 @@ export function getDietPlan(userId: string) {
 
 /** The plan of a read, only when it succeeded and carried one. */
 export function dietPlanFrom(envelope: ApiEnvelope<DietPlan> | null | undefined): DietPlan | null {
-  return envelope?.success === true && envelope.data != null && typeof envelope.data === 'object' ? envelope.data : null;
+  return envelope?.success === true && isRecord(envelope.data) ? envelope.data : null;
 }

@@ -1,4 +1,5 @@
 import { apiRequest, pathSegment, type ApiEnvelope } from '@/api/client';
+import { recordItems } from '@/api/records';
 
 /** One day's wellness entry, kept by the backend per user and calendar day from the profile. */
 export interface DailyTrackingLog {
@@ -22,7 +23,10 @@ export async function getDailyHistory(userId: string) {
   });
 }
 
-/** The entries of a read, only when it succeeded with a list; null otherwise (the reader keeps what it had). */
+/**
+ * The entries of a read, only when it succeeded with a list; null otherwise (the reader keeps what
+ * it had). Items that are not records are dropped; the rest keep their delivered order.
+ */
 export function historyFrom(envelope: ApiEnvelope<DailyTrackingLog[]> | null | undefined): DailyTrackingLog[] | null {
-  return envelope?.success === true && Array.isArray(envelope.data) ? envelope.data : null;
+  return envelope?.success === true && Array.isArray(envelope.data) ? recordItems<DailyTrackingLog>(envelope.data) : null;
 }

@@ -1,5 +1,6 @@
 import { apiRequest, type ApiEnvelope } from '@/api/client';
 import type { UserProfile } from '@/api/profiles';
+import { recordItems } from '@/api/records';
 
 /** One AI insight of the Home screen. */
 export interface AIInsight {
@@ -13,7 +14,7 @@ export function postInsights(userProfile: UserProfile | undefined) {
   return apiRequest<ApiEnvelope>('/api/ai/insights', { method: 'POST', body: { userProfile }, credential: 'none' });
 }
 
-/** The insights of an answer, only when it succeeded with a list; null otherwise. */
+/** The insights of an answer, only when it succeeded with a list; null otherwise. Items that are not records are dropped. */
 export function insightsFrom(envelope: ApiEnvelope | null | undefined): AIInsight[] | null {
-  return envelope?.success === true && Array.isArray(envelope.insights) ? (envelope.insights as AIInsight[]) : null;
+  return envelope?.success === true && Array.isArray(envelope.insights) ? recordItems<AIInsight>(envelope.insights) : null;
 }

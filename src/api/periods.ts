@@ -1,4 +1,5 @@
 import { apiRequest, pathSegment, type ApiEnvelope } from '@/api/client';
+import { recordItems } from '@/api/records';
 
 /** One logged period. Dates are "YYYY-MM-DD" texts; no `endDate` while the period is ongoing. */
 export interface PeriodCycle {
@@ -40,7 +41,10 @@ export function changePeriod(userId: string, entryId: string, change: PeriodChan
   });
 }
 
-/** The entries of a read, only when it succeeded with a list; null otherwise (the reader keeps what it had). */
+/**
+ * The entries of a read, only when it succeeded with a list; null otherwise (the reader keeps what
+ * it had). Items that are not records are dropped; the rest keep their delivered order.
+ */
 export function periodsFrom(envelope: ApiEnvelope<PeriodCycle[]> | null | undefined): PeriodCycle[] | null {
-  return envelope?.success === true && Array.isArray(envelope.data) ? envelope.data : null;
+  return envelope?.success === true && Array.isArray(envelope.data) ? recordItems<PeriodCycle>(envelope.data) : null;
 }

@@ -1,4 +1,5 @@
 import { apiRequest, pathSegment, type ApiEnvelope, type Credential } from '@/api/client';
+import { isRecord } from '@/api/records';
 
 /** The health profile as the backend keeps it, one per account under the account's id. */
 export interface UserProfile {
@@ -52,7 +53,7 @@ export async function patchProfile(userId: string, patch: ProfilePatch) {
   });
 }
 
-/** The record of a read, only when the read succeeded and carried one. */
+/** The record of a read, only when the read succeeded and carried one (an object, not a list or a text). */
 export function profileFrom(envelope: ApiEnvelope<UserProfile> | null | undefined): UserProfile | null {
-  return envelope?.success === true && envelope.data ? envelope.data : null;
+  return envelope?.success === true && isRecord(envelope.data) ? envelope.data : null;
 }

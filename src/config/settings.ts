@@ -54,6 +54,30 @@ export const settings = {
   expertPortraitUrl: () => clean(process.env.EXPO_PUBLIC_EXPERT_PORTRAIT_URL),
 };
 
+/** The settings the app cannot work without that are blank in this build, by their names. */
+export function blankRequiredSettings(): string[] {
+  const required: [string, string][] = [
+    ['EXPO_PUBLIC_API_BASE_URL', settings.apiBaseUrl()],
+    ['EXPO_PUBLIC_SUPABASE_URL', settings.supabaseUrl()],
+    ['EXPO_PUBLIC_SUPABASE_ANON_KEY', settings.supabaseAnonKey()],
+    ['EXPO_PUBLIC_CLASS_ADMIN_KEY', settings.classAdminKey()],
+  ];
+  return required.filter(([, value]) => value === '').map(([name]) => name);
+}
+
+let warned = false;
+
+/** In a development build, says once at start which required settings are blank; silent otherwise. */
+export function warnOfBlankSettings(): void {
+  if (warned || typeof __DEV__ === 'undefined' || !__DEV__) return;
+  warned = true;
+  const blank = blankRequiredSettings();
+  if (blank.length === 0) return;
+  console.warn(
+    `Blank settings: ${blank.join(', ')}. Fill them in .env (see .env.example) and start again; until then the calls that need them fail.`,
+  );
+}
+
 /** Values that must never reach the diagnostic log. */
 export function secretSettings(): string[] {
   return [settings.supabaseAnonKey(), settings.classAdminKey()].filter((v) => v.length > 0);

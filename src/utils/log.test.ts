@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import LoginPage from '@/features/auth/LoginPage';
 import { getProfile } from '@/api/profiles';
 import { settings } from '@/config/settings';
-import { logError, logInfo, registerSecret } from '@/utils/log';
+import { logError, logInfo, registerSecret, unregisterSecret } from '@/utils/log';
 import { captureConsole } from '@testing/jest/consoleCapture';
 import { standIn } from '@testing/jest/standIn';
 
@@ -30,5 +32,39 @@ describe('the diagnostic log', () => {
     expectNone([token, password, settings.classAdminKey(), settings.supabaseAnonKey()]);
     expect(text()).toContain('FETCH ERROR:');
     expect(text()).toContain('Login response:');
+  });
+
+  it('blanks a secret where it stands whole, not inside a longer word or id', () => {
+    registerSecret('4711');
+    logInfo('Loaded:', { id: 'patient-47115', code: 'a4711b', pin: '4711' });
+    logInfo('pin=4711. (4711) 4711,47110 x4711');
+    expect(lines).toEqual([
+      "Loaded: { id: 'patient-47115', code: 'a4711b', pin: '[redacted]' }",
+      'pin=[redacted]. ([redacted]) [redacted],47110 x4711',
+    ]);
+    unregisterSecret('4711');
+  });
+
+  it('forgets a typed password once its attempts are over, and not before the last one ends', () => {
+    const password = 'Mirevota';
+    registerSecret(password);
+    registerSecret(password);
+    unregisterSecret(password);
+    logInfo(`still running: ${password}`);
+    unregisterSecret(password);
+    logInfo(`Mirevota banner loaded`);
+    expect(lines).toEqual(['still running: [redacted]', 'Mirevota banner loaded']);
+  });
+
+  it('a log-in attempt forgets its password when it ends, so later lines keep that word', async () => {
+    const password = 'Mirevota';
+    standIn().override('POST', '/api/doctors/login', { status: 401, body: { success: false, message: `No account uses ${password}` } });
+    renderRouter({ '(auth)/index': LoginPage }, { initialUrl: '/(auth)' });
+    fireEvent.changeText(await screen.findByLabelText('Your Email'), 'asha@mirevota.test');
+    fireEvent.changeText(screen.getByLabelText('Password'), password);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText(`No account uses ${password}`)).toBeOnTheScreen();
+    logInfo('Mirevota banner loaded');
+    expect(lines.at(-1)).toBe('Mirevota banner loaded');
   });
 });

@@ -2,22 +2,53 @@ import { secretSettings } from '@/config/settings';
 
 // Diagnostic logging. Nothing here may ever write a bearer token, a password or a key:
 // values are scrubbed by field name and by the known secrets before they are printed.
+// A known secret is blanked where it stands whole, not inside a longer word or id.
 
 const SECRET_FIELDS = /^(token|usertoken|password|newpassword|confirmpassword|otp|authorization|x-admin-api-key|apikey|accesstoken|refreshtoken)$/i;
 const BEARER = /Bearer\s+[^\s"',}]+/gi;
 const REDACTED = '[redacted]';
+// Characters that run a match together with its neighbours into one longer word, id or token.
+const WORD_CHAR = /[A-Za-z0-9_-]/;
 
-const knownSecrets = new Set<string>();
+// Each secret with the number of registrations still open: two overlapping attempts with one
+// password keep it blanked until both are over.
+const knownSecrets = new Map<string, number>();
 
 /** Registers a value (a token just received, a password just typed) that must never be printed. */
 export function registerSecret(value: string | null | undefined): void {
-  if (value && value.length >= 4) knownSecrets.add(value);
+  if (value && value.length >= 4) knownSecrets.set(value, (knownSecrets.get(value) ?? 0) + 1);
+}
+
+/** Forgets a value registered for one attempt (a typed password) once the attempt is over. */
+export function unregisterSecret(value: string | null | undefined): void {
+  if (!value) return;
+  const open = knownSecrets.get(value) ?? 0;
+  if (open <= 1) knownSecrets.delete(value);
+  else knownSecrets.set(value, open - 1);
+}
+
+/** `text` with every whole occurrence of `secret` blanked: a "1234" password leaves "patient-12345" alone. */
+function blankWhole(text: string, secret: string): string {
+  let out = '';
+  let from = 0;
+  let at = text.indexOf(secret);
+  while (at !== -1) {
+    const end = at + secret.length;
+    if (!WORD_CHAR.test(text.charAt(at - 1)) && !WORD_CHAR.test(text.charAt(end))) {
+      out += `${text.slice(from, at)}${REDACTED}`;
+      from = end;
+      at = text.indexOf(secret, end);
+    } else {
+      at = text.indexOf(secret, at + 1);
+    }
+  }
+  return out + text.slice(from);
 }
 
 function scrubText(text: string): string {
   let out = text.replace(BEARER, `Bearer ${REDACTED}`);
-  for (const secret of [...knownSecrets, ...secretSettings()]) {
-    if (secret) out = out.split(secret).join(REDACTED);
+  for (const secret of [...knownSecrets.keys(), ...secretSettings()]) {
+    if (secret) out = blankWhole(out, secret);
   }
   return out;
 }
@@ -50,7 +81,15 @@ export function logInfo(tag: string, value?: unknown): void {
   else console.log(scrubText(tag), scrub(value));
 }
 
-/** Lines that would carry a whole health record are written only in development builds. */
-export function logDev(tag: string, value?: unknown): void {
-  if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') logInfo(tag, value);
+function developmentBuild(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
+}
+
+/**
+ * Lines that would carry a whole health record, an e-mail address or an account are written only
+ * in development builds. Other builds write `outline` under the same tag instead, when one is given.
+ */
+export function logDev(tag: string, value?: unknown, outline?: unknown): void {
+  if (developmentBuild()) logInfo(tag, value);
+  else if (arguments.length >= 3) logInfo(tag, outline);
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MedicalDisclaimerModal from '@/components/common/MedicalDisclaimerModal';
+import { pressTwice } from '@testing/jest/presses';
 
 const TITLE = 'Medical Disclaimer & Safety Policy';
 
@@ -65,6 +66,21 @@ describe('MedicalDisclaimerModal in accept mode', () => {
     fireEvent.press(screen.getByRole('button', { name: /I Accept & Continue/ }));
     await waitFor(() => expect(onAccept).toHaveBeenCalledTimes(1));
     expect(await AsyncStorage.getItem('disclaimerAccepted')).toBe('true');
+    jest.restoreAllMocks();
+  });
+
+  it('two quick presses on "I Accept & Continue" store the flag once and call back once', async () => {
+    const stored = jest.spyOn(AsyncStorage, 'setItem');
+    stored.mockClear();
+    const onAccept = jest.fn();
+    const onClose = jest.fn();
+    render(<MedicalDisclaimerModal onAccept={onAccept} onClose={onClose} />);
+    fireEvent.press(await screen.findByRole('checkbox', { name: /I understand and accept/ }));
+    pressTwice(screen.getByRole('button', { name: /I Accept & Continue/ }));
+    await waitFor(() => expect(screen.queryByText(TITLE)).toBeNull());
+    expect(stored).toHaveBeenCalledTimes(1);
+    expect(onAccept).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
     jest.restoreAllMocks();
   });
 

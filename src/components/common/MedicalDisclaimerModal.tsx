@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { StatusBar } from 'expo-status-bar';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Ionicons from '@/components/icons/Ionicons';
+import { useActionGuard } from '@/hooks/useActionGuard';
 import { SessionKeys } from '@/session/session';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
 import { logError } from '@/utils/log';
@@ -50,6 +51,8 @@ export default function MedicalDisclaimerModal({
   const fontsLoaded = usePoppinsFonts();
   const [shown, setShown] = useState(false);
   const [ticked, setTicked] = useState(false);
+  // A second quick press while the flag is being stored would call back twice.
+  const acceptGuard = useActionGuard();
 
   useEffect(() => {
     if (forceShow) {
@@ -67,20 +70,21 @@ export default function MedicalDisclaimerModal({
 
   const handleToggle = () => setTicked((value) => !value);
 
-  const handleAccept = async () => {
-    if (!ticked && !forceShow) return;
-    if (!forceShow) {
-      try {
-        await AsyncStorage.setItem(SessionKeys.disclaimerAccepted, 'true');
-      } catch (error) {
-        logError('Error saving disclaimer acceptance:', error);
-        return;
+  const handleAccept = () =>
+    acceptGuard.run(async () => {
+      if (!ticked && !forceShow) return;
+      if (!forceShow) {
+        try {
+          await AsyncStorage.setItem(SessionKeys.disclaimerAccepted, 'true');
+        } catch (error) {
+          logError('Error saving disclaimer acceptance:', error);
+          return;
+        }
       }
-    }
-    setShown(false);
-    onAccept?.();
-    onClose?.();
-  };
+      setShown(false);
+      onAccept?.();
+      onClose?.();
+    });
 
   const handleClose = () => {
     setShown(false);

@@ -157,7 +157,7 @@ describe('ForgotPasswordScreen', () => {
   it.each(
     steps.flatMap(({ step, path }) => [
       [step, 'a dropped connection', path, { drop: true } as const, /fetch failed|Network request failed/],
-      [step, 'a 200 HTML page', path, { status: 200, notJson: '<html>ok</html>' }, 'The server answered with something other than JSON (status 200).'],
+      [step, 'a 200 HTML page', path, { status: 200, notJson: '<html>ok</html>' }, 'The server sent an answer the app could not read. Please try again in a moment.'],
     ]),
   )('step %s, %s: shows the failure’s own message and keeps the step', async (step, _label, path, answer, shown) => {
     await reachStep(step);

@@ -8,7 +8,7 @@ import { refusalMessage, type ApiEnvelope, type ApiResponse } from '@/api/client
 import { colors, fonts, usePoppinsFonts } from '@/theme';
 import { shadows } from '@/theme/surfaces';
 import { errorMessage } from '@/utils/errorMessage';
-import { registerSecret } from '@/utils/log';
+import { registerSecret, unregisterSecret } from '@/utils/log';
 import AuthField, { emailInput } from './AuthField';
 import AuthFooterLink from './AuthFooterLink';
 import AuthMessages from './AuthMessages';
@@ -67,19 +67,25 @@ export default function ForgotPasswordScreen() {
   const handleVerifyOtp = () =>
     run(() => verifyResetCode(email, code), () => setStep('reset'), 'Invalid OTP', 'Verification failed');
 
-  const handleResetPassword = () => {
+  const handleResetPassword = async () => {
     setConfirmation('');
-    registerSecret(newPassword);
-    return run(
-      () => resetPassword(email, code, newPassword),
-      () => {
-        setConfirmation('Password updated successfully!');
-        // Not cancelled on leaving: whatever page is then on top gives way to log-in.
-        setTimeout(() => router.replace('/(auth)'), 1800);
-      },
-      'Reset failed',
-      'Password reset failed',
-    );
+    // Blanked in the log while the reset runs, forgotten once it is over.
+    const typed = newPassword;
+    registerSecret(typed);
+    try {
+      await run(
+        () => resetPassword(email, code, typed),
+        () => {
+          setConfirmation('Password updated successfully!');
+          // Not cancelled on leaving: whatever page is then on top gives way to log-in.
+          setTimeout(() => router.replace('/(auth)'), 1800);
+        },
+        'Reset failed',
+        'Password reset failed',
+      );
+    } finally {
+      unregisterSecret(typed);
+    }
   };
 
   const handleBack = () => {

@@ -5,6 +5,7 @@ import LoginPage from '@/features/auth/LoginPage';
 import RootLayout from '@/features/shell/RootLayout';
 import type { Account } from '@testing/backend/state';
 import { captureConsole } from '@testing/jest/consoleCapture';
+import { pressTwice } from '@testing/jest/presses';
 import { standIn } from '@testing/jest/standIn';
 
 const PASSWORD = 'Lotus-Bloom-42';
@@ -176,6 +177,44 @@ describe('LoginScreen', () => {
     expect(consoleLines.text()).toContain('LOGIN RESPONSE:');
     consoleLines.expectNone(['tok_refusal_secret']);
     expect(screen.getByLabelText('Your Email')).toHaveDisplayValue('asha@mirevota.test');
+  });
+
+  it.each([
+    ['no token', { doctor: { id: 'acc-1', name: 'Asha Rao' }, role: 'user' }],
+    ['an empty token', { token: '', doctor: { id: 'acc-1' } }],
+    ['no account', { token: 'tok_answer_without_id', role: 'user' }],
+    ['an account that is not a record', { token: 'tok_answer_without_id', doctor: 'acc-1' }],
+  ])('a success with %s is a failure: nothing stored, nowhere to go', async (_label, payload) => {
+    standIn().override('POST', '/api/doctors/login', { status: 200, body: { success: true, ...payload } });
+    renderLogin();
+    await logIn('asha@mirevota.test');
+    expect(await screen.findByText('Backend connection failed')).toBeOnTheScreen();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(profileRequests()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+  });
+
+  it('two quick presses on "Continue" send one log-in', async () => {
+    const { account } = seedPatient();
+    standIn().state.profiles.set(account.id, { id: account.id, profileCompleted: true });
+    renderLogin();
+    fireEvent.changeText(await screen.findByLabelText('Your Email'), 'asha@mirevota.test');
+    fireEvent.changeText(screen.getByLabelText('Password'), PASSWORD);
+    pressTwice(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('Tab frame')).toBeOnTheScreen();
+    expect(loginRequests()).toHaveLength(1);
+    expect(profileRequests()).toHaveLength(1);
+  });
+
+  it('outside development builds the log-in line names no account and no e-mail address', async () => {
+    const { account } = seedPatient();
+    standIn().state.profiles.set(account.id, { id: account.id, profileCompleted: true });
+    renderLogin();
+    await logIn('asha@mirevota.test');
+    expect(await screen.findByText('Tab frame')).toBeOnTheScreen();
+    const line = consoleLines.lines.find((text) => text.startsWith('LOGIN RESPONSE:'));
+    expect(line).toBe('LOGIN RESPONSE: { success: true, role: undefined }');
+    consoleLines.expectNone(['asha@mirevota.test', 'Asha Rao', account.id]);
   });
 
   it('sends empty fields as they are and shows the backend refusal', async () => {

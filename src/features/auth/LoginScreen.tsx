@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useRouter } from 'expo-router';
-import { login, withoutToken, type AuthAnswer } from '@/api/auth';
+import { answerOutline, carriesSession, login, withoutToken, type AuthAnswer } from '@/api/auth';
 import { isSuccess, refusalMessage } from '@/api/client';
 import { getProfile, profileFrom } from '@/api/profiles';
+import { useActionGuard } from '@/hooks/useActionGuard';
 import { getUserId, storeSession, type AuthResponse } from '@/session/session';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
-import { logDev, logError, logInfo, registerSecret } from '@/utils/log';
+import { logDev, logError, registerSecret, unregisterSecret } from '@/utils/log';
 import AuthField, { emailInput } from './AuthField';
 import AuthFooterLink from './AuthFooterLink';
 import AuthHeader from './AuthHeader';
@@ -43,35 +44,42 @@ export default function LoginScreen() {
   const fontsLoaded = usePoppinsFonts();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
+  // Set at the press, before any await: a double tap sends one log-in.
+  const guard = useActionGuard();
+  const busy = guard.running;
 
-  const handleLogin = async () => {
-    setBusy(true);
-    setError('');
-    registerSecret(password);
-    try {
-      let answer: AuthAnswer;
+  const handleLogin = () =>
+    guard.run(async () => {
+      setError('');
+      // The typed password is blanked in the log for as long as this attempt runs.
+      const typed = password;
+      registerSecret(typed);
       try {
-        const response = await login({ email, password });
-        answer = response.body ?? {};
-        registerSecret(answer.token);
-        logInfo('LOGIN RESPONSE:', withoutToken(answer));
-        if (!isSuccess(answer)) {
-          setError(refusalMessage(answer, 'Invalid email or password'));
+        let answer: AuthAnswer;
+        try {
+          const response = await login({ email, password: typed });
+          answer = response.body ?? {};
+          registerSecret(answer.token);
+          // The account and its e-mail address only in development builds.
+          logDev('LOGIN RESPONSE:', withoutToken(answer), answerOutline(answer));
+          if (!isSuccess(answer)) {
+            setError(refusalMessage(answer, 'Invalid email or password'));
+            return;
+          }
+          // A "success" without a token or an account would leave a session that can do nothing.
+          if (!carriesSession(answer)) throw new Error('The log-in answer carried no token or no account.');
+          await storeSession(answer);
+        } catch (failure) {
+          logError(String(failure));
+          setError('Backend connection failed');
           return;
         }
-        await storeSession(answer);
-      } catch (failure) {
-        logError(String(failure));
-        setError('Backend connection failed');
-        return;
+        router.replace(await destinationFor(answer));
+      } finally {
+        unregisterSecret(typed);
       }
-      router.replace(await destinationFor(answer));
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
 
   if (!fontsLoaded) return null;
 

@@ -5,6 +5,7 @@ import * as WebBrowser from 'expo-web-browser';
 import SignupPage from '@/features/auth/SignupPage';
 import RootLayout from '@/features/shell/RootLayout';
 import { captureConsole } from '@testing/jest/consoleCapture';
+import { pressTwice } from '@testing/jest/presses';
 import { standIn } from '@testing/jest/standIn';
 
 const PASSWORD = 'Saffron#Tide9';
@@ -88,6 +89,17 @@ describe('SignupScreen', () => {
     expect(consoleLines.text()).toContain('RAW RESPONSE:');
   });
 
+  it('two quick presses on "Continue" send one sign-up; outside development builds the log names no account', async () => {
+    renderSignup();
+    await fill();
+    tickConsent();
+    pressTwice(continueButton());
+    expect(await screen.findByText('Account created successfully!')).toBeOnTheScreen();
+    expect(signupRequests()).toHaveLength(1);
+    expect(consoleLines.lines).toEqual(["RAW RESPONSE: { status: 201, success: true, role: 'user' }"]);
+    consoleLines.expectNone(['meera@mirevota.test', 'Meera Iyer']);
+  });
+
   it('cannot be pressed until the consent box is ticked', async () => {
     renderSignup();
     await fill();
@@ -158,7 +170,7 @@ describe('SignupScreen', () => {
     [
       'an HTML page',
       { status: 200, notJson: '<html>Service Unavailable</html>' },
-      /^The server answered with something other than JSON \(status 200\)\.$/,
+      /^The server sent an answer the app could not read\. Please try again in a moment\.$/,
     ],
   ])('%s shows the failure’s own message and stores nothing', async (_label, answer, shown) => {
     standIn().override('POST', '/api/doctors/signup', answer);
@@ -177,7 +189,7 @@ describe('SignupScreen', () => {
     await fill();
     tickConsent();
     fireEvent.press(continueButton());
-    await screen.findByText(/something other than JSON/);
+    await screen.findByText(/the app could not read/);
     const raw = consoleLines.lines.findIndex((line) => line.startsWith('RAW RESPONSE:'));
     const error = consoleLines.lines.findIndex((line) => line.startsWith('Signup error:'));
     expect(consoleLines.lines[raw]).toContain('<html>Bad Gateway</html>');

@@ -3,13 +3,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useRouter } from 'expo-router';
 import Ionicons from '@/components/icons/Ionicons';
-import { rawTextWithoutToken, signup, withoutToken } from '@/api/auth';
+import { answerOutline, rawTextWithoutToken, signup, withoutToken } from '@/api/auth';
 import { InvalidResponseError, isSuccess, refusalMessage } from '@/api/client';
 import { settings } from '@/config/settings';
+import { useActionGuard } from '@/hooks/useActionGuard';
 import { openInAppBrowser } from '@/platform/browser';
 import { storeSession } from '@/session/session';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
-import { logError, logInfo, registerSecret } from '@/utils/log';
+import { logDev, logError, logInfo, registerSecret, unregisterSecret } from '@/utils/log';
 import { errorMessage } from '@/utils/errorMessage';
 import AuthField, { emailInput } from './AuthField';
 import AuthFooterLink from './AuthFooterLink';
@@ -39,9 +40,13 @@ export default function SignupScreen() {
   const [confirmation, setConfirmation] = useState('');
   const [error, setError] = useState('');
   const [confirmationLine, setConfirmationLine] = useState('');
-  const [busy, setBusy] = useState(false);
+  // Set at the press, before any await: a double tap sends one sign-up.
+  const guard = useActionGuard();
+  const busy = guard.running;
 
-  const handleSignup = async () => {
+  const handleSignup = () => guard.run(submit);
+
+  const submit = async () => {
     setError('');
     setConfirmationLine('');
     const problem = fieldProblem(name, email, password, confirmation);
@@ -49,14 +54,17 @@ export default function SignupScreen() {
       setError(problem);
       return;
     }
-    setBusy(true);
-    registerSecret(password);
+    // The typed password is blanked in the log for as long as this attempt runs.
+    const typed = password;
+    registerSecret(typed);
     try {
-      const response = await signup({ name, email, phone, password });
+      const response = await signup({ name, email, phone, password: typed });
       const answer = response.body ?? {};
       registerSecret(answer.token);
-      logInfo('RAW RESPONSE:', rawTextWithoutToken(response.text, answer.token));
-      logInfo('', withoutToken(answer));
+      // The account and its e-mail address only in development builds.
+      const outline = { status: response.status, ...answerOutline(answer) };
+      logDev('RAW RESPONSE:', rawTextWithoutToken(response.text, answer.token), outline);
+      logDev('', withoutToken(answer));
       if (!isSuccess(answer)) {
         setError(refusalMessage(answer, 'Signup failed'));
         return;
@@ -71,7 +79,7 @@ export default function SignupScreen() {
       logError('Signup error:', failure);
       setError(errorMessage(failure, 'Backend connection failed'));
     } finally {
-      setBusy(false);
+      unregisterSecret(typed);
     }
   };
 

@@ -4,6 +4,7 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import { router } from 'expo-router';
 import CycleTabPage from '@/features/cycle/CycleTabPage';
 import TabsLayout from '@/features/shell/TabsLayout';
+import { pressTwice } from '@testing/jest/presses';
 import { standIn } from '@testing/jest/standIn';
 import { signedInAs } from '@testing/jest/session';
 
@@ -142,6 +143,22 @@ describe('CycleScreen', () => {
           '\n  Mirevota Cycle Report\n  \n  Average Period:\n  8.3 days\n  \n  Average Cycle:\n  59.3 days\n  \n  Cycles Logged:\n  4\n  \n  Generated from Mirevota\n            ',
       },
     ]);
+  });
+
+  it('two quick presses on "Share Report" open one share sheet', async () => {
+    await seed(WORKED);
+    let sheetClosed = () => undefined as void;
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockImplementation(() => new Promise((resolve) => (sheetClosed = () => resolve({ action: Share.dismissedAction }))));
+    renderCycleTab();
+    holdEnds();
+    await cardsLoaded();
+    pressTwice(screen.getByRole('button', { name: 'Share Report' }));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    await act(async () => sheetClosed());
+    fireEvent.press(screen.getByRole('button', { name: 'Share Report' }));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(2));
   });
 
   it('a share sheet that fails to open is only logged', async () => {

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { isSuccess, refusalMessage } from '@/api/client';
 import { changePeriod, startPeriod } from '@/api/periods';
 import LoadingBox from '@/components/common/LoadingBox';
+import { useActionGuard } from '@/hooks/useActionGuard';
 import { showAlert } from '@/platform/alert';
 import { usePoppinsFonts } from '@/theme';
 import { cycleColors } from '@/theme/cycleColors';
@@ -28,70 +29,81 @@ export function isValidStartDate(dateText: string): boolean {
   return day !== null && today !== null && day <= today;
 }
 
+/**
+ * The end's success alert. The reload has been started before it; on the web the browser's alert
+ * blocks the page until answered, so it waits one turn, for the reload's request to go out first.
+ */
+function announceEnd() {
+  const show = () => showAlert('Success 🌸', 'Period cycle end date updated successfully!');
+  if (Platform.OS === 'web') setTimeout(show, 0);
+  else show();
+}
+
 /** The Cycle tab's month calendar: the one place where periods are started and ended. */
 export default function PeriodCalendar() {
   const fontsLoaded = usePoppinsFonts();
   const { history, busy, reload: fetchPeriodHistory } = usePeriodHistory('FETCH ERROR:', { spinner: 'every' });
-  // A start or end request shows the same spinner as a load.
-  const [writing, setWriting] = useState(false);
+  // One start or end request at a time, held from the press on: a double tap on a choice sends once.
+  const writes = useActionGuard();
+  // Reading the account for the end chooser shows the loader too.
+  const [choosing, setChoosing] = useState(false);
   const [selectedDate, setSelectedDate] = useState<string | null>(null);
   const [shown, setShown] = useState(currentMonth);
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
 
   const isPeriodDate = (dateText: string) => isLoggedPeriodDay(history, dateText);
 
-  const logPeriodStart = async (dateText: string) => {
+  const logPeriodStart = (dateText: string) => {
     if (!isValidStartDate(dateText)) {
       showAlert('Invalid Date', 'Future dates are not allowed.');
       return;
     }
-    setWriting(true);
-    try {
-      const userId = await getStoredUserId();
-      if (!userId) return;
-      // A start on a day that already starts an entry rewrites that entry instead of adding one.
-      const sameDay = history.find((period) => period.startDate === dateText);
-      const { body } = sameDay
-        ? await changePeriod(userId, sameDay.id, { startDate: dateText })
-        : await startPeriod(userId, dateText);
-      if (isSuccess(body)) await fetchPeriodHistory();
-    } catch (error) {
-      logError('START ERROR:', error);
-    } finally {
-      setWriting(false);
-    }
+    void writes.run(async () => {
+      try {
+        const userId = await getStoredUserId();
+        if (!userId) return;
+        // A start on a day that already starts an entry rewrites that entry instead of adding one.
+        const sameDay = history.find((period) => period.startDate === dateText);
+        const { body } = sameDay
+          ? await changePeriod(userId, sameDay.id, { startDate: dateText })
+          : await startPeriod(userId, dateText);
+        if (isSuccess(body)) await fetchPeriodHistory();
+      } catch (error) {
+        logError('START ERROR:', error);
+      }
+    });
   };
 
-  const performLogPeriodEnd = async (entryId: string, dateText: string) => {
-    setWriting(true);
-    try {
-      const userId = await getStoredUserId();
-      if (!userId) return;
-      const { body } = await changePeriod(userId, entryId, { endDate: dateText });
-      if (isSuccess(body)) {
-        showAlert('Success 🌸', 'Period cycle end date updated successfully!');
-        await fetchPeriodHistory();
-      } else {
-        showAlert('Error', refusalMessage(body, 'Failed to update cycle.'));
+  const performLogPeriodEnd = (entryId: string, dateText: string) =>
+    writes.run(async () => {
+      try {
+        const userId = await getStoredUserId();
+        if (!userId) return;
+        const { body } = await changePeriod(userId, entryId, { endDate: dateText });
+        if (isSuccess(body)) {
+          // The reload does not wait for the alert to be answered.
+          const reloading = fetchPeriodHistory();
+          announceEnd();
+          await reloading;
+        } else {
+          showAlert('Error', refusalMessage(body, 'Failed to update cycle.'));
+        }
+      } catch (error) {
+        logError('PERFORM END ERROR:', error);
+        showAlert('Error', 'Something went wrong.');
       }
-    } catch (error) {
-      logError('PERFORM END ERROR:', error);
-      showAlert('Error', 'Something went wrong.');
-    } finally {
-      setWriting(false);
-    }
-  };
+    });
 
   // The end chooser: the first three entries as delivered, in an in-app sheet that can always
   // be cancelled (a system alert with four buttons cannot be dismissed on Android).
   const logPeriodEnd = async (dateText: string) => {
-    setWriting(true);
+    setChoosing(true);
     try {
       const userId = await getStoredUserId();
       if (!userId) return;
       const candidates = history.slice(0, 3);
       if (candidates.length === 0) {
-        setWriting(false);
+        setChoosing(false);
         showAlert('No Period Found 🌸', 'Please log a period start date first.');
         return;
       }
@@ -106,7 +118,7 @@ export default function PeriodCalendar() {
     } catch (error) {
       logError('END ERROR:', error);
     } finally {
-      setWriting(false);
+      setChoosing(false);
     }
   };
 
@@ -141,7 +153,7 @@ export default function PeriodCalendar() {
     />
   );
 
-  if (!fontsLoaded || busy || writing) {
+  if (!fontsLoaded || busy || writes.running || choosing) {
     return (
       <>
         <LoadingBox

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, Platform, type AlertButton } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { changePeriod, getPeriodHistory, startPeriod } from '@/api/periods';
 import PeriodCalendar from '@/features/cycle/PeriodCalendar';
+import { pressTwice } from '@testing/jest/presses';
 import { standIn } from '@testing/jest/standIn';
 import { signedInAs } from '@testing/jest/session';
 
@@ -114,6 +115,38 @@ describe('PeriodCalendar', () => {
   });
 
   it.each([
+    ['refused', { status: 500, body: { success: false } }],
+    ['answered without a list', { status: 200, body: { success: true, data: { startDate: '2025-03-29' } } }],
+    ['cut off', { drop: true } as const],
+  ])('a reload after a start that is %s keeps the marks the calendar had', async (_label, answer) => {
+    await seed([{ startDate: '2025-03-10', endDate: '2025-03-12' }]);
+    await openCalendar();
+    await marked('2025-03-11');
+    standIn().override('GET', `${BASE}/history`, answer);
+    chooseOnLongPress('2025-03-29', 'Start Period');
+    await waitFor(() => expect(sent().map(([method]) => method)).toEqual(['GET', 'POST', 'GET']));
+    await screen.findByText('March 2025');
+    for (const day of ['2025-03-10', '2025-03-11', '2025-03-12']) await marked(day);
+    expect(cell('2025-03-29')).not.toHaveStyle({ backgroundColor: PERIOD_DAY });
+    expect(standIn().state.periods.get(USER)).toHaveLength(2);
+  });
+
+  it('two quick presses on "Start Period" send one start', async () => {
+    await seed();
+    await openCalendar();
+    fireEvent(cell('2025-03-29'), 'longPress');
+    const buttons = alertSpy.mock.calls.at(-1)![2] as AlertButton[];
+    const start = buttons.find((b) => b.text === 'Start Period')!;
+    act(() => {
+      start.onPress?.();
+      start.onPress?.();
+    });
+    await marked('2025-03-29');
+    expect(sent().map(([method]) => method)).toEqual(['GET', 'POST', 'GET']);
+    expect(standIn().state.periods.get(USER)).toHaveLength(1);
+  });
+
+  it.each([
     ['refused', { status: 500, body: { success: false, message: 'No' } }, false],
     ['cut off', { drop: true } as const, true],
     ['answered with a page that is not JSON', { status: 200, notJson: '<html>' }, true],
@@ -152,6 +185,18 @@ describe('PeriodCalendar', () => {
       expect(labels).toEqual(['March 1 Cycle', 'January 29 Cycle', 'December 30 Cycle', 'Cancel']);
       for (const label of labels) expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
       expect(alerts()).toEqual([]);
+    });
+
+    it('offers the first three as delivered also when the backend sends them unsorted', async () => {
+      await seed();
+      const unsorted = five.map((period, i) => ({ id: `u${i + 1}`, endDate: null, ...period }));
+      standIn().override('GET', `${BASE}/history`, { status: 200, body: { success: true, data: unsorted } });
+      await openCalendar();
+      await openChooser('2025-03-05');
+      const labels = screen.getAllByText(/ Cycle$/).map((text) => text.props.children);
+      expect(labels).toEqual(['November 2 Cycle', 'March 1 Cycle', 'December 1 Cycle']);
+      fireEvent.press(screen.getByRole('button', { name: 'December 1 Cycle' }));
+      await waitFor(() => expect(sent()[1]).toEqual(['PATCH', `${BASE}/history/u3`, { endDate: '2025-03-05' }]));
     });
 
     it('"Cancel" closes the sheet and sends nothing', async () => {
@@ -206,6 +251,41 @@ describe('PeriodCalendar', () => {
       expect(logged('PERFORM END ERROR:')).toBe(logsIt);
       expect(sent().map(([method]) => method)).toEqual(['GET', 'PATCH']);
       expect(cell('2025-03-02')).not.toHaveStyle({ backgroundColor: PERIOD_DAY });
+    });
+
+    it('two quick presses on a cycle of the chooser send one end and confirm once', async () => {
+      await seed(five);
+      await openCalendar();
+      await openChooser('2025-03-05');
+      pressTwice(screen.getByRole('button', { name: 'March 1 Cycle' }));
+      await marked('2025-03-05');
+      expect(sent().slice(1).map(([method]) => method)).toEqual(['PATCH', 'GET']);
+      expect(alerts()).toEqual([['Success 🌸', 'Period cycle end date updated successfully!']]);
+    });
+
+    it('in the browser the reload is on its way before the success alert, which blocks the page', async () => {
+      await seed(five);
+      await openCalendar();
+      const fetchSpy = jest.spyOn(globalThis, 'fetch');
+      const fetchedAtAlert: string[][] = [];
+      const browserAlert = jest.fn(() => {
+        fetchedAtAlert.push(fetchSpy.mock.calls.map(([url, init]) => `${init?.method ?? 'GET'} ${new URL(String(url)).pathname}`));
+      });
+      const previousAlert = (globalThis as { alert?: unknown }).alert;
+      Object.assign(globalThis, { alert: browserAlert });
+      jest.replaceProperty(Platform, 'OS', 'web');
+      try {
+        fireEvent(cell('2025-03-05'), 'longPress');
+        fireEvent.press(await screen.findByRole('button', { name: 'End Period' }));
+        fireEvent.press(await screen.findByRole('button', { name: 'March 1 Cycle' }));
+        await waitFor(() => expect(browserAlert).toHaveBeenCalledTimes(1));
+      } finally {
+        jest.restoreAllMocks();
+        Object.assign(globalThis, { alert: previousAlert });
+      }
+      expect(browserAlert).toHaveBeenCalledWith('Success 🌸\n\nPeriod cycle end date updated successfully!');
+      expect(fetchedAtAlert[0]).toEqual([`PATCH ${BASE}/history/p2`, `GET ${BASE}/history`]);
+      await marked('2025-03-05');
     });
 
     it('with no period logged says so', async () => {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@/components/icons/Ionicons';
 import LoadingBox from '@/components/common/LoadingBox';
+import { useActionGuard } from '@/hooks/useActionGuard';
 import { showAlert } from '@/platform/alert';
 import { shareText } from '@/platform/share';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
@@ -25,17 +26,21 @@ export default function PeriodMetricsCard() {
   const fontsLoaded = usePoppinsFonts();
   const { history, busy } = usePeriodHistory('FETCH ERROR:', { spinner: 'every' });
 
+  // One share sheet at a time: a second quick press would ask the system for another.
+  const shareGuard = useActionGuard();
+
   const metrics = calculateMetrics(history);
 
-  const shareReport = async () => {
-    try {
-      const outcome = await shareText(buildCycleReport(metrics));
-      // The web's fallback puts the report on the clipboard; say so, or the press seems to do nothing.
-      if (outcome === 'copied') showAlert('Report copied', 'Your cycle report was copied to the clipboard.');
-    } catch (error) {
-      logError(String(error));
-    }
-  };
+  const shareReport = () =>
+    shareGuard.run(async () => {
+      try {
+        const outcome = await shareText(buildCycleReport(metrics));
+        // The web's fallback puts the report on the clipboard; say so, or the press seems to do nothing.
+        if (outcome === 'copied') showAlert('Report copied', 'Your cycle report was copied to the clipboard.');
+      } catch (error) {
+        logError(String(error));
+      }
+    });
 
   if (!fontsLoaded || busy) {
     return (

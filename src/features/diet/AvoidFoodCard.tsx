@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@/components/icons/Ionicons';
+import { shownValue } from '@/api/records';
 import { colors, fonts } from '@/theme';
 
 export const DEFAULT_FOODS_TO_AVOID = [
@@ -30,7 +31,7 @@ export default function AvoidFoodCard({ foods }: { foods?: unknown }) {
         {list.map((food, index) => (
           <View key={index} style={styles.chip}>
             <Ionicons name="alert-circle-outline" size={14} color={colors.red} />
-            <Text style={styles.chipText}>{String(food ?? '')}</Text>
+            <Text style={styles.chipText}>{shownValue(food)}</Text>
           </View>
         ))}
       </View>

@@ -9,7 +9,7 @@ import CalorieBadge from './CalorieBadge';
 import DietCard from './DietCard';
 import FullDietModal from './FullDietModal';
 import MealCard from './MealCard';
-import { daysOf, entryForDay, getTargetColor, getTargetIcon, shown } from './dietRules';
+import { daysOf, entryForDay, getTargetColor, getTargetIcon, mealsOf, shown, targetsOf } from './dietRules';
 import { capsLabel } from './dietStyles';
 
 export interface DietScreenProps {
@@ -42,10 +42,10 @@ export default function DietScreen({ dietPlan, onBack }: DietScreenProps) {
   const plan = dietPlan ?? {};
   const days = daysOf(plan.dietData);
   const today = entryForDay(days, 1);
-  const todayNumber = today?.day ? today.day : 1;
-  const todayCalories = today?.totalCalories ? today.totalCalories : 1775;
-  const meals = Array.isArray(today?.meals) ? today.meals : [];
-  const targets = Array.isArray(plan.dailyTargets) ? plan.dailyTargets : [];
+  const todayNumber = today?.day ? shown(today.day) || 1 : 1;
+  const todayCalories = today?.totalCalories ? shown(today.totalCalories) || 1775 : 1775;
+  const meals = mealsOf(today);
+  const targets = targetsOf(plan.dailyTargets);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>

@@ -3,7 +3,7 @@ import type { DietDay } from '@/api/dietPlans';
 import { colors, fonts } from '@/theme';
 import CalorieBadge from './CalorieBadge';
 import MealCard from './MealCard';
-import { entryForDay, shown } from './dietRules';
+import { entryForDay, mealsOf, shown } from './dietRules';
 import { capsLabel } from './dietStyles';
 
 interface Props {
@@ -15,7 +15,7 @@ interface Props {
 /** The day pills, the shown day's meals and its calorie footer, shared by the sheet and the page. */
 export default function DietWeekBody({ days, chosenDay, onChoose }: Props) {
   const entry = entryForDay(days, chosenDay);
-  const meals = Array.isArray(entry?.meals) ? entry.meals : [];
+  const meals = mealsOf(entry);
   return (
     <>
       <View style={styles.pillsBar} accessibilityRole="tablist">

@@ -1,11 +1,22 @@
 import type Ionicons from '@/components/icons/Ionicons';
-import type { DietDay } from '@/api/dietPlans';
+import type { DailyTarget, DietDay, DietMeal } from '@/api/dietPlans';
+import { recordItems, shownValue } from '@/api/records';
 
 type Glyph = React.ComponentProps<typeof Ionicons>['name'];
 
-/** A plan's days as a list; anything that is not a list counts as no days. */
+/** A plan's days as a list; anything that is not a list counts as no days, an item that is not a record as none. */
 export function daysOf(dietData: unknown): DietDay[] {
-  return Array.isArray(dietData) ? (dietData as DietDay[]) : [];
+  return recordItems<DietDay>(dietData);
+}
+
+/** A day's meals, the records of its list. */
+export function mealsOf(day: DietDay | undefined): DietMeal[] {
+  return recordItems<DietMeal>(day?.meals);
+}
+
+/** A plan's daily targets, the records of its list. */
+export function targetsOf(dailyTargets: unknown): DailyTarget[] {
+  return recordItems<DailyTarget>(dailyTargets);
 }
 
 /** The first day whose `day` is the number asked for, else the first day, else none. */
@@ -15,7 +26,7 @@ export function entryForDay(days: DietDay[], day: number): DietDay | undefined {
 
 /** The food items of one meal: a list as given, a text split at "+" (trimmed, empty pieces dropped). */
 export function mealFoodItems(food: unknown): string[] {
-  if (Array.isArray(food)) return food as string[];
+  if (Array.isArray(food)) return food.map((item) => shownValue(item));
   if (typeof food === 'string') {
     return food
       .split('+')
@@ -49,7 +60,7 @@ export function getTargetColor(name: unknown): { bg: string; text: string } {
   return { bg, text };
 }
 
-/** The text of a value shown as received; null and absent show nothing. */
+/** The text of a value shown as received: a text or a number; anything else shows nothing. */
 export function shown(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+  return shownValue(value);
 }

@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,6 +13,7 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@/components/icons/Ionicons';
 import { bannersFrom, getBanners, type Banner } from '@/api/banners';
+import { shownValue } from '@/api/records';
 import LoadingBox from '@/components/common/LoadingBox';
 import { settings } from '@/config/settings';
 import { useLoad } from '@/hooks/useLoad';
@@ -26,6 +28,8 @@ const GAP = 8;
 // Snapping by the page plus its gap keeps every page aligned to the left edge.
 const STRIDE = PAGE_WIDTH + GAP;
 const SHADE = ['transparent', 'rgba(0,0,0,0.4)', 'rgba(0,0,0,0.8)'] as const;
+// The browser ignores `snapToInterval`; paging there becomes CSS scroll-snap to each page's start.
+const PAGING_IN_BROWSER = Platform.OS === 'web';
 
 /** The two banners shown whenever the backend gives none. */
 export function fallbackBanners(): Banner[] {
@@ -47,6 +51,17 @@ export function fallbackBanners(): Banner[] {
   ];
 }
 
+/** A banner's fields as the carousel draws them: only texts, so no stray value reaches the screen. */
+function shownBanner(banner: Banner, index: number) {
+  const text = (value: unknown) => (typeof value === 'string' && value.length > 0 ? value : undefined);
+  return {
+    key: `${index}:${shownValue(banner.id)}`,
+    title: shownValue(banner.title),
+    imageUrl: text(banner.imageUrl),
+    targetUrl: text(banner.targetUrl),
+  };
+}
+
 async function handleBannerPress(targetUrl?: string) {
   if (!targetUrl) return;
   try {
@@ -66,7 +81,7 @@ export default function BannersSection() {
     null,
     async () => bannersFrom((await getBanners()).body),
   );
-  const banners = useMemo(() => delivered ?? fallbackBanners(), [delivered]);
+  const banners = useMemo(() => (delivered ?? fallbackBanners()).map(shownBanner), [delivered]);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / STRIDE);
@@ -88,7 +103,7 @@ export default function BannersSection() {
       <Text style={styles.subtitle}>Programs & Live Events</Text>
       <ScrollView
         horizontal
-        pagingEnabled={false}
+        pagingEnabled={PAGING_IN_BROWSER}
         snapToInterval={STRIDE}
         snapToAlignment="start"
         decelerationRate="fast"
@@ -97,9 +112,9 @@ export default function BannersSection() {
         scrollEventThrottle={16}
         accessibilityLabel="Featured Updates"
       >
-        {banners.map((banner, index) => (
+        {banners.map((banner) => (
           <Pressable
-            key={String(banner.id ?? index)}
+            key={banner.key}
             onPress={() => handleBannerPress(banner.targetUrl)}
             accessibilityRole={banner.targetUrl ? 'link' : undefined}
             accessibilityLabel={banner.title}
@@ -129,7 +144,7 @@ export default function BannersSection() {
         <View style={styles.dots}>
           {banners.map((banner, index) => (
             <View
-              key={String(banner.id ?? index)}
+              key={banner.key}
               testID={index === activeIndex ? 'banner-dot-active' : 'banner-dot'}
               style={[styles.dot, index === activeIndex && styles.activeDot]}
             />

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { RefreshControl, Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { standIn } from '@testing/jest/standIn';
@@ -307,5 +308,45 @@ describe('HomeTabPage', () => {
     expect(screen.getByText('Auto-refreshing dashboard... 🌸')).toBeOnTheScreen();
     expect(await screen.findByText('Dashboard auto-refreshed!')).toBeOnTheScreen();
     expect(standIn().apiRequests().filter((r) => r.method === 'POST').map((r) => r.path)).toEqual(['/api/ai/insights']);
+  });
+
+  it('the header and cycle status load once; a refocus reloads only the figures and the energy chart; a refresh only the chain', async () => {
+    await seedPatient();
+    const storeReads = jest.spyOn(AsyncStorage, 'getItem');
+    storeReads.mockClear();
+    renderTabs();
+    expect(await screen.findByText("Today's Insights")).toBeOnTheScreen();
+    expect(await screen.findByText('Day 3 of your cycle')).toBeOnTheScreen();
+    expect(await screen.findByText('Hi Riya')).toBeOnTheScreen();
+    await flushIo(() => standIn().apiRequests().length >= 6);
+    const count = (method: string, path: string) =>
+      standIn().apiRequests().filter((r) => r.method === method && r.path === path).length;
+    const avatarReads = () => storeReads.mock.calls.filter(([key]) => key === 'profile_avatar_pat-1').length;
+    const tally = () => ({
+      profile: count('GET', '/api/profiles/pat-1'),
+      history: count('GET', '/api/profiles/pat-1/history'),
+      diet: count('GET', '/api/diet-plans/user/pat-1'),
+      insights: count('POST', '/api/ai/insights'),
+      banners: count('GET', '/api/banners'),
+      header: avatarReads(),
+    });
+    // The chain, the cycle status and the figures each read the profile.
+    expect(tally()).toEqual({ profile: 3, history: 1, diet: 1, insights: 1, banners: 1, header: 1 });
+
+    fireEvent.press(screen.getByRole('button', { name: /Classes/ }));
+    expect(await screen.findByText('Classes page')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: /Home/ }));
+    await flushIo(() => tally().history >= 2);
+    expect(tally()).toEqual({ profile: 4, history: 2, diet: 1, insights: 1, banners: 1, header: 1 });
+
+    fireEvent.press(screen.getByRole('button', { name: /Home/ }));
+    expect(await screen.findByText('Dashboard auto-refreshed!')).toBeOnTheScreen();
+    await flushIo();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByText('Dashboard up-to-date!')).toBeOnTheScreen();
+    await flushIo();
+    expect(tally()).toEqual({ profile: 6, history: 2, diet: 3, insights: 3, banners: 1, header: 1 });
+    expect(screen.getByText('Day 3 of your cycle')).toBeOnTheScreen();
+    storeReads.mockRestore();
   });
 });

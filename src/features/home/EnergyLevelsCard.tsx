@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { getDailyHistory, historyFrom, type DailyTrackingLog } from '@/api/history';
+import { shownValue } from '@/api/records';
 import LoadingBox from '@/components/common/LoadingBox';
 import { useSignedInLoad } from '@/hooks/useLoad';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
@@ -13,10 +14,6 @@ const BAR_WIDTH = 25;
 const CHART_HEIGHT = 120;
 const NO_ENTRIES: DailyTrackingLog[] = [];
 
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 function EnergyColumn({ entry, onPress }: { entry: DailyTrackingLog; onPress: () => void }) {
   const score = getEnergyScore(entry);
   const label = getEnergyLabel(score);
@@ -26,7 +23,7 @@ function EnergyColumn({ entry, onPress }: { entry: DailyTrackingLog; onPress: ()
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${weekday} ${entry.date}: energy ${score}, ${label}`}
+      accessibilityLabel={`${weekday} ${shownValue(entry.date)}: energy ${score}, ${label}`}
       style={styles.column}
     >
       <View style={styles.barArea}>
@@ -50,12 +47,15 @@ function EnergyColumn({ entry, onPress }: { entry: DailyTrackingLog; onPress: ()
   );
 }
 
+// A value is drawn only when it is a text or a number; anything else leaves the prefix alone.
 function DetailLine({ prefix, value, suffix = '' }: { prefix: string; value: unknown; suffix?: string }) {
-  return <Text style={styles.detailLine}>{`${prefix}${present(value) ? `${String(value)}${suffix}` : ''}`}</Text>;
+  const text = shownValue(value);
+  return <Text style={styles.detailLine}>{`${prefix}${text ? `${text}${suffix}` : ''}`}</Text>;
 }
 
 function DaySheet({ entry, onClose }: { entry: DailyTrackingLog | null; onClose: () => void }) {
-  const symptoms = Array.isArray(entry?.symptoms) && entry.symptoms.length > 0 ? entry.symptoms.join(', ') : 'None';
+  const symptoms =
+    Array.isArray(entry?.symptoms) && entry.symptoms.length > 0 ? entry.symptoms.map((item) => shownValue(item)).join(', ') : 'None';
   return (
     // Only "Close" ends the sheet; the system back action leaves it open.
     <Modal
@@ -123,7 +123,7 @@ export default function EnergyLevelsCard() {
       ) : (
         <View style={styles.chart}>
           {entries.map((entry, index) => (
-            <EnergyColumn key={entry.id ?? `${entry.date}-${index}`} entry={entry} onPress={() => setSelected(entry)} />
+            <EnergyColumn key={`${index}:${shownValue(entry.id)}`} entry={entry} onPress={() => setSelected(entry)} />
           ))}
         </View>
       )}

@@ -181,6 +181,18 @@ describe('BannersSection', () => {
     expect(dots()).toEqual(['banner-dot-active', 'banner-dot']);
   });
 
+  it.each([['javascript:alert(localStorage.userToken)'], ['data:text/html,<script>alert(1)</script>'], ['file:///etc/hosts']])(
+    'a banner whose address is %s opens nothing, and the refusal is logged',
+    async (targetUrl) => {
+      standIn().state.banners.push({ id: 'b1', title: 'Hostile banner', imageUrl: 'https://img.test/1.jpg', targetUrl });
+      renderCard(BannersSection);
+      fireEvent.press(await screen.findByLabelText('Hostile banner'));
+      await act(async () => {});
+      expect(openBrowser).not.toHaveBeenCalled();
+      expect(errors).toHaveBeenCalledWith('Refused to open an address that is not a web page:', targetUrl);
+    },
+  );
+
   it('one banner: one page and no dots', async () => {
     standIn().state.banners.push({ id: 1, title: 'Only one', imageUrl: 'https://img.test/1.jpg' });
     renderCard(BannersSection);

@@ -3,6 +3,7 @@ import { isSuccess } from '@/api/client';
 import { dietPlanFrom, getDietPlan, type DietPlan } from '@/api/dietPlans';
 import { insightsFrom, postInsights, type AIInsight } from '@/api/insights';
 import { getProfile } from '@/api/profiles';
+import { shownValue } from '@/api/records';
 import { useSignedInLoad } from '@/hooks/useLoad';
 import { scrubTerminology } from '@/utils/healthComplianceFilter';
 import { logError } from '@/utils/log';
@@ -15,9 +16,9 @@ export const BUILT_IN_INSIGHTS: AIInsight[] = [
   { title: 'AI Recommendation ✨', text: 'A 20 minute walk today may help reduce stress levels.' },
 ];
 
-function scrubbed(item: unknown): AIInsight {
-  const insight = item !== null && typeof item === 'object' ? (item as AIInsight) : {};
-  return { ...insight, text: scrubTerminology(typeof insight.text === 'string' ? insight.text : '') };
+/** An insight as the card draws it: the title as received, the text through the wording filter. */
+function scrubbed(insight: AIInsight): AIInsight {
+  return { ...insight, title: shownValue(insight.title), text: scrubTerminology(shownValue(insight.text)) };
 }
 
 /**

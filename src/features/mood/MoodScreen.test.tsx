@@ -5,6 +5,7 @@ import { router } from 'expo-router';
 import RootLayout from '@/features/shell/RootLayout';
 import MoodScreen from '@/features/mood/MoodScreen';
 import { standIn } from '@testing/jest/standIn';
+import { pressTwice } from '@testing/jest/presses';
 import { signedInAs } from '@testing/jest/session';
 
 const CONFIRM_TITLE = 'Confirm Journal Entry 📝';
@@ -117,6 +118,29 @@ describe('MoodScreen', () => {
     expect(screen.getByLabelText('Journal note').props.value).toBe(note);
   });
 
+  it.each([
+    ['refused', { status: 404, body: { success: false, message: 'No profile' } }, false],
+    ['answered without data', { status: 200, body: { success: true } }, false],
+    ['cut off', { drop: true } as const, true],
+    ['answered with a page that is not JSON', { status: 502, notJson: '<html>bad gateway</html>' }, true],
+  ])('a load of the card that is %s leaves the defaults, and the card can still be used', async (_label, answer, logged) => {
+    await seedPatient({ mood: 'happy', journal: 'Stored note', sleep: 9 });
+    const errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    standIn().override('GET', '/api/profiles/patient-1', answer);
+    await openMood();
+    await waitFor(() => expect(requests('GET', '/api/profiles/patient-1/history')).toHaveLength(2));
+    expect(requests('GET', '/api/profiles/patient-1')).toHaveLength(1);
+    expect(screen.getByText('7 hrs')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Neutral', selected: true })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Journal note').props.value).toBe('');
+    expect(errorLog.mock.calls.some(([tag]) => tag === 'Error loading current mood data:')).toBe(logged);
+    errorLog.mockRestore();
+    fireEvent.press(screen.getByRole('button', { name: 'Sad' }));
+    saveAndAnswer('Proceed');
+    await alerted('Success', 'Your mood, sleep hours, and journal note have been saved!');
+    expect(requests('PATCH', '/api/profiles/patient-1')[0].body).toMatchObject({ mood: 'sad', sleep: 7, journal: '' });
+  });
+
   it('a stored mood that is none of the four selects no card', async () => {
     await seedPatient({ mood: 'calm', sleep: 30 });
     await openMood();
@@ -212,6 +236,25 @@ describe('MoodScreen', () => {
     expect(alertSpy.mock.calls.map(([title]) => title)).not.toContain(CONFIRM_TITLE);
     expect(screen.getByText('Save Journal Entry')).toBeOnTheScreen();
     expect(requests('PATCH', '/api/profiles/patient-1')).toHaveLength(1);
+  });
+
+  it('two quick presses on "Save Journal Entry" ask once and save once; the next press asks again', async () => {
+    await seedPatient();
+    await openMood();
+    await screen.findByText('7 hrs');
+    const confirmations = () => alertSpy.mock.calls.filter(([title]) => title === CONFIRM_TITLE);
+    pressTwice(screen.getByRole('button', { name: 'Save Journal Entry' }));
+    expect(confirmations()).toHaveLength(1);
+    const proceed = (confirmations()[0][2] as AlertButton[]).find((b) => b.text === 'Proceed')!;
+    // Even a "Proceed" that lands twice saves once.
+    act(() => {
+      proceed.onPress?.();
+      proceed.onPress?.();
+    });
+    await alerted('Success', 'Your mood, sleep hours, and journal note have been saved!');
+    expect(requests('PATCH', '/api/profiles/patient-1')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Save Journal Entry' }));
+    expect(confirmations()).toHaveLength(2);
   });
 
   it('"Cancel" in the confirmation sends nothing', async () => {

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useRef } from 'react';
 import { isSuccess, refusalMessage } from '@/api/client';
 import { getProfile, patchProfile, profileFrom } from '@/api/profiles';
+import { useActionGuard } from '@/hooks/useActionGuard';
 import { showAlert } from '@/platform/alert';
 import { getStoredAccount, getUserId } from '@/session/session';
 import { errorMessage } from '@/utils/errorMessage';
@@ -13,68 +14,79 @@ const SAVE_FAILED = 'Failed to save journal entry.';
 /**
  * The check-in's save: asks first, then reads the stored symptom list, rewrites its note and
  * sleep entries and patches mood, sleep, journal and symptoms. `onSave` runs after a success.
+ * One press asks once and saves once: a second quick press opens no second confirmation.
  */
 export function useMoodSave(onSave?: () => void) {
-  const [saving, setSaving] = useState(false);
+  const guard = useActionGuard();
+  const asking = useRef(false);
 
-  const performSave = async (entry: MoodEntry) => {
-    setSaving(true);
-    try {
-      const account = await getStoredAccount();
-      if (!account) {
-        showAlert('Error', 'User details not found. Please log in again.');
-        return;
-      }
-      const userId = getUserId(account);
-      if (!userId) {
-        showAlert('Error', 'User ID not found. Please log in again.');
-        return;
-      }
-      let read;
+  const performSave = (entry: MoodEntry) =>
+    guard.run(async () => {
       try {
-        read = await getProfile(userId);
+        const account = await getStoredAccount();
+        if (!account) {
+          showAlert('Error', 'User details not found. Please log in again.');
+          return;
+        }
+        const userId = getUserId(account);
+        if (!userId) {
+          showAlert('Error', 'User ID not found. Please log in again.');
+          return;
+        }
+        let read;
+        try {
+          read = await getProfile(userId);
+        } catch (error) {
+          logError('Error getting profile symptoms:', error);
+          throw error;
+        }
+        const profile = profileFrom(read.body);
+        // Without the stored list the rebuilt one would drop every symptom name: save nothing.
+        if (!profile) {
+          showAlert('Error', refusalMessage(read.body, SAVE_FAILED));
+          return;
+        }
+        const trimmedNote = entry.note.trim();
+        const { body } = await patchProfile(userId, {
+          mood: entry.mood.toLowerCase(),
+          sleep: entry.hours,
+          journal: trimmedNote,
+          symptoms: buildSymptomList(profile.symptoms, trimmedNote, entry.hours),
+        });
+        if (isSuccess(body)) {
+          showAlert('Success', 'Your mood, sleep hours, and journal note have been saved!');
+          onSave?.();
+        } else {
+          showAlert('Error', refusalMessage(body, SAVE_FAILED));
+        }
       } catch (error) {
-        logError('Error getting profile symptoms:', error);
-        throw error;
+        logError('Error saving journal:', error);
+        showAlert('Error', `An unexpected error occurred: ${errorMessage(error, String(error))}`);
       }
-      const profile = profileFrom(read.body);
-      // Without the stored list the rebuilt one would drop every symptom name: save nothing.
-      if (!profile) {
-        showAlert('Error', refusalMessage(read.body, SAVE_FAILED));
-        return;
-      }
-      const trimmedNote = entry.note.trim();
-      const { body } = await patchProfile(userId, {
-        mood: entry.mood.toLowerCase(),
-        sleep: entry.hours,
-        journal: trimmedNote,
-        symptoms: buildSymptomList(profile.symptoms, trimmedNote, entry.hours),
-      });
-      if (isSuccess(body)) {
-        showAlert('Success', 'Your mood, sleep hours, and journal note have been saved!');
-        onSave?.();
-      } else {
-        showAlert('Error', refusalMessage(body, SAVE_FAILED));
-      }
-    } catch (error) {
-      logError('Error saving journal:', error);
-      showAlert('Error', `An unexpected error occurred: ${errorMessage(error, String(error))}`);
-    } finally {
-      setSaving(false);
-    }
-  };
+    });
 
   /** The entry as it stands at the press is what "Proceed" saves. */
   const handleSave = (entry: MoodEntry) => {
+    if (asking.current) return;
+    asking.current = true;
+    const answered = () => {
+      asking.current = false;
+    };
     showAlert(
       'Confirm Journal Entry 📝',
       "Warning: You should save your journal entry only once per day. Saving again will overwrite today's entry. Do you want to proceed?",
       [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Proceed', onPress: () => void performSave(entry) },
+        { text: 'Cancel', style: 'cancel', onPress: answered },
+        {
+          text: 'Proceed',
+          onPress: () => {
+            answered();
+            void performSave(entry);
+          },
+        },
       ],
     );
   };
 
-  return { saving, handleSave };
+  return { saving: guard.running, handleSave };
 }

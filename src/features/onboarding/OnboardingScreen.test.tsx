@@ -5,6 +5,7 @@ import * as WebBrowser from 'expo-web-browser';
 import OnboardingScreen from '@/features/onboarding/OnboardingScreen';
 import RootLayout from '@/features/shell/RootLayout';
 import { captureConsole } from '@testing/jest/consoleCapture';
+import { pressTwice } from '@testing/jest/presses';
 import { signedInAs } from '@testing/jest/session';
 import { standIn } from '@testing/jest/standIn';
 
@@ -179,6 +180,46 @@ describe('OnboardingScreen', () => {
     expect(screen.getByRole('button', { name: 'Complete Profile' })).toBeEnabled();
   });
 
+  it.each([
+    ['Age', 'age', 1],
+    ['Cycle Length', 'cycle length', 1],
+    ['Daily Water Target', 'daily water target', 2],
+  ])('%s: a value too long to be a number sends nothing and says why', async (label, name, step) => {
+    await signedInAs();
+    renderForm();
+    await screen.findByText('Step 1 of 3');
+    if (step === 2) press('Continue');
+    type(label, '9'.repeat(400));
+    if (step === 1) press('Continue');
+    press('Continue');
+    submit();
+    expect(await screen.findByText(`Please enter a realistic ${name}.`)).toBeOnTheScreen();
+    expect(createRequests()).toEqual([]);
+  });
+
+  it.each([
+    ['"Complete Profile"', false],
+    ['"I Accept & Continue" of the disclaimer sheet', true],
+  ])('two quick presses on %s send one create', async (_label, throughSheet) => {
+    await signedInAs();
+    renderForm();
+    await toLastStep();
+    fireEvent.press(screen.getByRole('checkbox'));
+    if (throughSheet) {
+      await AsyncStorage.removeItem('disclaimerAccepted');
+      press('Complete Profile');
+      fireEvent.press(await screen.findByRole('checkbox', { name: /I understand and accept/ }));
+      pressTwice(screen.getByRole('button', { name: /I Accept & Continue/ }));
+    } else {
+      pressTwice(screen.getByRole('button', { name: 'Complete Profile' }));
+    }
+    expect(await screen.findByText('Welcome to Mirevota')).toBeOnTheScreen();
+    await act(async () => {
+      for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(createRequests()).toHaveLength(1);
+  });
+
   it('"Complete Profile" stays disabled until the consent box is ticked', async () => {
     await signedInAs();
     renderForm();
@@ -222,7 +263,7 @@ describe('OnboardingScreen', () => {
 
   it.each([
     ['a dropped connection', { drop: true } as const, /fetch failed|Network request failed/],
-    ['an HTML page', { status: 502, notJson: '<html>Bad gateway</html>' }, 'The server answered with something other than JSON (status 502).'],
+    ['an HTML page', { status: 502, notJson: '<html>Bad gateway</html>' }, 'The server sent an answer the app could not read. Please try again in a moment.'],
   ])('%s shows the failure’s own message; the next press sends the record again', async (_label, answer, shown) => {
     await signedInAs();
     standIn().override('POST', '/api/profiles', answer);

@@ -25,6 +25,16 @@ export function readNumber(text: string): number | null {
   return DECIMAL.test(trimmed) ? Number(trimmed) : null;
 }
 
+/**
+ * A field's number, refused when it is too large to be a number at all (a long run of digits
+ * reads as Infinity, which JSON would send as null): the form says so and sends nothing.
+ */
+function finiteNumber(text: string, name: string): number | null {
+  const value = readNumber(text);
+  if (value !== null && !Number.isFinite(value)) throw new Error(`Please enter a realistic ${name}.`);
+  return value;
+}
+
 /** Weight over height in metres squared, to one decimal; 0 when either is missing or zero. */
 export function bodyMassIndex(weight: number | null, height: number | null): number {
   const metres = height === null ? 0 : height / 100;
@@ -40,13 +50,13 @@ export function nextPeriodDate(start: Date, cycleLength: number | null): string 
   return next.toISOString();
 }
 
-/** The whole health profile the form creates, in the order the backend expects. Throws on a bad cycle length. */
+/** The whole health profile the form creates, in the order the backend expects. Throws on a bad cycle length or a number too large to send. */
 export function buildProfileRecord(account: UserAccount, fields: OnboardingFields, now: Date): UserProfile {
-  const age = readNumber(fields.age);
-  const weight = readNumber(fields.weight);
-  const height = readNumber(fields.height);
-  const cycleLength = readNumber(fields.cycleLength);
-  const targetWater = readNumber(fields.targetWater);
+  const age = finiteNumber(fields.age, 'age');
+  const weight = finiteNumber(fields.weight, 'weight');
+  const height = finiteNumber(fields.height, 'height');
+  const cycleLength = finiteNumber(fields.cycleLength, 'cycle length');
+  const targetWater = finiteNumber(fields.targetWater, 'daily water target');
   const cycleStartDate = now.toISOString();
   const next = nextPeriodDate(now, cycleLength);
   const symptoms = [...fields.chosenSymptoms];

@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isSuccess, refusalMessage } from '@/api/client';
 import { createProfile } from '@/api/profiles';
+import { useActionGuard } from '@/hooks/useActionGuard';
 import { SessionKeys, getStoredAccount, getUserId, storeAccount } from '@/session/session';
 import { errorMessage } from '@/utils/errorMessage';
 import { logDev, logError } from '@/utils/log';
@@ -21,9 +22,13 @@ export function useProfileSubmit(fields: OnboardingFields, consent: boolean) {
   const [submitting, setSubmitting] = useState(false);
   const [error, setError] = useState('');
   const [done, setDone] = useState(false);
+  // Held from the press on, before the flag is read: a second quick press must not send a second create.
+  const guard = useActionGuard();
 
   // Also run by every acceptance of the disclaimer sheet.
-  const handleSubmit = async () => {
+  const handleSubmit = () => guard.run(submit);
+
+  const submit = async () => {
     if (!consent) {
       setError(CONSENT_MISSING);
       return;

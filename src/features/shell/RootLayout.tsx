@@ -1,6 +1,10 @@
+import { useEffect } from 'react';
 import { Stack } from 'expo-router';
+import { warnOfBlankSettings } from '@/config/settings';
 
 /** One page stack for the whole app; every page draws its own top bar. */
 export default function RootLayout() {
+  // A blank backend address would otherwise send every call to a path on the app's own host.
+  useEffect(warnOfBlankSettings, []);
   return <Stack screenOptions={{ headerShown: false }} />;
 }

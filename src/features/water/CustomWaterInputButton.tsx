@@ -35,8 +35,9 @@ export default function CustomWaterInputButton({ onAdd, onSetTotal, updating = f
 
   const handleSave = () => {
     // A whole number from the start of the text: "2.5" gives 2, "3 glasses" gives 3.
+    // A run of digits too long for a number reads as Infinity, which cannot be stored.
     const glasses = parseInt(entry, 10);
-    if (Number.isNaN(glasses) || glasses < 0) {
+    if (!Number.isFinite(glasses) || glasses < 0) {
       showAlert('Invalid Input', 'Please enter a valid non-negative number of glasses.');
       return;
     }

@@ -159,6 +159,18 @@ describe('WaterScreen', () => {
     },
   );
 
+  it.each([['Add Custom' as const], ['Edit Intake' as const]])(
+    '"%s" with a number too long to store gets "Invalid Input" and sends nothing',
+    async (button) => {
+      await openWater();
+      openPanel(button, '9'.repeat(400));
+      expect(alerts()).toEqual([['Invalid Input', 'Please enter a valid non-negative number of glasses.']]);
+      act(() => jest.advanceTimersByTime(500));
+      expect(patches()).toEqual([]);
+      expect(screen.getByText('3')).toBeOnTheScreen();
+    },
+  );
+
   it('a custom add of 0 closes the panel and changes nothing', async () => {
     await openWater();
     openPanel('Add Custom', '0');
@@ -237,6 +249,38 @@ describe('WaterScreen', () => {
     await waitFor(() => expect(errorLog).toHaveBeenCalledWith('Error loading water progress:', expect.anything()));
     errorLog.mockRestore();
     expect(await screen.findByText('5')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['refused', { status: 500, body: { success: false, message: 'busy' } }],
+    ['answered without data', { status: 200, body: { success: true } }],
+    ['cut off', { drop: true } as const],
+    ['answered with a page that is not JSON', { status: 502, notJson: '<html>down</html>' }],
+  ])('when the day\'s figures were %s, an add says so and never overwrites the stored count', async (_label, answer) => {
+    const { account } = await signedInAs({ id: 'water-1' });
+    standIn().state.profiles.set(account.id, { id: account.id, waterIntake: 3, targetWater: 8 });
+    standIn().override('GET', PROFILE_PATH, answer);
+    const errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderRouter({ _layout: RootLayout, index: WaterScreen }, { initialUrl: '/' });
+    await screen.findByRole('progressbar', { name: 'Water goal progress' });
+    expect(screen.getByText('0')).toBeOnTheScreen();
+
+    fireEvent.press(quickAdd('1 Glass'));
+    const unknown =
+      "Today's water count could not be loaded, so nothing was added. Please open the Water tab again to retry.";
+    await alerted('Error', unknown);
+    openPanel('Add Custom', '2');
+    await waitFor(() => expect(alerts()).toEqual([['Error', unknown], ['Error', unknown]]));
+    expect(patches()).toEqual([]);
+    expect(standIn().state.profiles.get('water-1')!.waterIntake).toBe(3);
+
+    // A correction stores a whole total, so it still goes; after it the adds count from it.
+    openPanel('Edit Intake', '4');
+    await alerted('Water Intake Updated 💧', 'Set current water intake to 4 glasses.');
+    fireEvent.press(quickAdd('1 Glass'));
+    await alerted('Hydrated! 💧', 'Added 1 glass of water.');
+    expect(patches().map((p) => p.body)).toEqual([{ waterIntake: 4 }, { waterIntake: 5 }]);
+    errorLog.mockRestore();
   });
 
   it('with no stored account a write sends nothing', async () => {

@@ -19,6 +19,8 @@ import WaterProgressCard from './WaterProgressCard';
 
 const SKELETON_HOLD_MS = 700;
 const DEFAULT_GOAL = 8;
+const COUNT_UNKNOWN =
+  "Today's water count could not be loaded, so nothing was added. Please open the Water tab again to retry.";
 
 const glasses = (n: number, plural: boolean) => `${n} glass${plural ? 'es' : ''}`;
 
@@ -31,6 +33,9 @@ interface WaterDay {
 export default function WaterScreen() {
   // What the screen shows, for the next add, ahead of the next draw.
   const shownCount = useRef(0);
+  // Whether that count is the day's figure (read or written here) rather than the starting zero:
+  // an add on top of a zero that was never read would overwrite the stored count.
+  const countKnown = useRef(false);
   const guard = useActionGuard();
   const updating = guard.running;
 
@@ -46,7 +51,10 @@ export default function WaterScreen() {
       const profile = profileFrom((await getProfile(userId)).body);
       if (!profile) return undefined;
       const count = typeof profile.waterIntake === 'number' && profile.waterIntake ? profile.waterIntake : 0;
-      if (turn.current()) shownCount.current = count;
+      if (turn.current()) {
+        shownCount.current = count;
+        countKnown.current = true;
+      }
       return {
         waterIntake: count,
         targetWater: typeof profile.targetWater === 'number' && profile.targetWater ? profile.targetWater : DEFAULT_GOAL,
@@ -57,18 +65,24 @@ export default function WaterScreen() {
 
   const showCount = (count: number) => {
     shownCount.current = count;
+    countKnown.current = true;
     setValue((day) => ({ ...day, waterIntake: count }));
   };
 
-  /** Stores `count` as the day's glasses and reports the outcome. */
+  /** Stores the count `countToStore` gives as the day's glasses (none: say why) and reports the outcome. */
   const writeCount = (
-    count: number,
+    countToStore: () => number | null,
     texts: { success: [string, string]; refused: string; unexpected: string; tag: string },
   ) =>
     guard.run(async () => {
       try {
         const userId = await getStoredUserId();
         if (!userId) return;
+        const count = countToStore();
+        if (count === null) {
+          showAlert('Error', COUNT_UNKNOWN);
+          return;
+        }
         const { body } = await patchProfile(userId, { waterIntake: count });
         if (isSuccess(body)) {
           showCount(count);
@@ -84,7 +98,7 @@ export default function WaterScreen() {
 
   const handleAddWater = (n: number) => {
     if (!(n > 0)) return;
-    void writeCount(shownCount.current + n, {
+    void writeCount(() => (countKnown.current ? shownCount.current + n : null), {
       success: ['Hydrated! 💧', `Added ${glasses(n, n > 1)} of water.`],
       refused: 'Failed to log water.',
       unexpected: 'An unexpected error occurred while logging water.',
@@ -94,7 +108,7 @@ export default function WaterScreen() {
 
   const handleSetWaterTotal = (n: number) => {
     if (!(n >= 0)) return;
-    void writeCount(n, {
+    void writeCount(() => n, {
       success: ['Water Intake Updated 💧', `Set current water intake to ${glasses(n, n !== 1)}.`],
       refused: 'Failed to update water.',
       unexpected: 'An unexpected error occurred while correcting water total.',
