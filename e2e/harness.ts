@@ -129,7 +129,7 @@ export async function storeSession(
 export async function signInPatient(
   page: Page,
   standIn: StandIn,
-  who: { email: string; name: string; id?: string },
+  who: { email: string; name: string; id?: string; role?: string },
   profile: Record<string, unknown>,
 ) {
   const { account, token } = standIn.seedAccount({ ...who, profileCompleted: true });

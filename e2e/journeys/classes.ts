@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { publicAccount } from '../../testing/backend/server';
 import {
   answerDialogs,
   expectAccessible,
   newPage,
-  storeSession,
+  signInPatient,
   waitForDialog,
   type Journey,
   type JourneyContext,
@@ -13,12 +12,10 @@ import {
 
 /** A signed-in account with a complete profile; `role` is the account's own role. */
 async function signIn(page: Page, ctx: JourneyContext, who: { id: string; name: string; email: string; role?: string }) {
-  const { account, token } = ctx.standIn.seedAccount({ ...who, profileCompleted: true });
-  ctx.standIn.state.profiles.set(account.id, { id: account.id, name: who.name, profileCompleted: true, targetWater: 8 });
-  await storeSession(page, { token, account: publicAccount(account) });
+  const seeded = await signInPatient(page, ctx.standIn, who, { name: who.name, targetWater: 8 });
   // The embedded player's address is outside: a blank page stands in for it.
   await page.route(/youtube\.com/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' }));
-  return { account, token };
+  return seeded;
 }
 
 async function openClassesTab(page: Page, appUrl: string) {

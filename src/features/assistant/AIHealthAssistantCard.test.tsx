@@ -1,5 +1,6 @@
-import { Alert, ScrollView, type AlertButton } from 'react-native';
+import { ScrollView, type AlertButton } from 'react-native';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { spyOnAlerts, spyOnErrors } from '@testing/jest/spies';
 import { standIn } from '@testing/jest/standIn';
 import type { Override } from '@testing/backend/server';
 import AIHealthAssistantCard from './AIHealthAssistantCard';
@@ -21,17 +22,9 @@ const LINES = {
 const TOPICS_HEADING = 'Tap a topic to start instantly: ';
 const TYPING = 'Mirevota AI is typing...';
 
-let alertSpy: jest.SpyInstance;
-let errors: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  alertSpy.mockRestore();
-  errors.mockRestore();
-  jest.useRealTimers();
-});
+const dialogs = spyOnAlerts();
+const errors = spyOnErrors();
+afterEach(() => jest.useRealTimers());
 
 const aiRequests = () => standIn().requests.filter((r) => r.method === 'POST' && r.path === '/api/ai');
 const sentBody = (index: number) => aiRequests()[index].body as { messages: { role: string; content: string }[]; language: string };
@@ -162,7 +155,7 @@ describe('AIHealthAssistantCard', () => {
     fireEvent.press(sendButton());
     expect(await screen.findByText(line, { normalizer: (t) => t })).toBeOnTheScreen();
     expect(screen.queryByText(TYPING)).toBeNull();
-    const tags = errors.mock.calls.map((call) => call[0]);
+    const tags = errors.spy.mock.calls.map((call) => call[0]);
     if (logged) expect(tags).toContain('AI response error:');
     else expect(tags).not.toContain('AI response error:');
   });
@@ -234,7 +227,7 @@ describe('AIHealthAssistantCard', () => {
 
     const answer = (choice: string) => {
       fireEvent.press(screen.getByRole('button', { name: 'Clear chat' }));
-      const [title, message, buttons] = alertSpy.mock.calls.at(-1) as [string, string, AlertButton[]];
+      const [title, message, buttons] = dialogs.spy.mock.calls.at(-1) as [string, string, AlertButton[]];
       expect([title, message]).toEqual(['Clear Chat', 'Are you sure you want to restart the conversation?']);
       expect(buttons.map((b) => [b.text, b.style])).toEqual([
         ['Cancel', undefined],

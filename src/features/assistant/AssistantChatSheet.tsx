@@ -1,81 +1,51 @@
-import type { RefObject } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, type ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { AIChatMessage, ChatLanguage } from '@/api/ai';
+import { Modal } from 'react-native';
+import type { ChatLanguage } from '@/api/ai';
+import AssistantChatFrame, { type ChatFrameState } from './AssistantChatFrame';
 import AssistantHeader from './AssistantHeader';
-import { assistantPalette } from './assistantPalette';
 import { CARD_TEXTS } from './assistantTexts';
-import ChatComposer from './ChatComposer';
-import ChatThread from './ChatThread';
 import LanguageSwitch from './LanguageSwitch';
 
-interface Props {
+interface Props extends ChatFrameState {
   visible: boolean;
   onClose: () => void;
   onClear: () => void;
   language: ChatLanguage;
   onLanguage: (language: ChatLanguage) => void;
-  messages: AIChatMessage[];
-  pending: boolean;
-  input: string;
-  onInput: (text: string) => void;
-  onSend: (text: string) => void;
-  listRef: RefObject<ScrollView | null>;
 }
 
 /** The card's full-screen chat sheet; the system back action closes it. */
-export default function AssistantChatSheet(props: Props) {
-  const insets = useSafeAreaInsets();
-  const texts = CARD_TEXTS[props.language];
+export default function AssistantChatSheet({ visible, onClose, onClear, language, onLanguage, ...chat }: Props) {
+  const texts = CARD_TEXTS[language];
   return (
     <Modal
-      visible={props.visible}
+      visible={visible}
       animationType="slide"
       transparent={false}
       presentationStyle="fullScreen"
       // Drawn under the system bars on Android too, so the safe-area insets pad it alike everywhere.
       statusBarTranslucent
       navigationBarTranslucent
-      onRequestClose={props.onClose}
+      onRequestClose={onClose}
       accessibilityLabel="Mirevota Assistant"
     >
-      <KeyboardAvoidingView
-        style={[styles.sheet, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <AssistantHeader
-          title="Mirevota Assitant"
-          subtitle="Empathetic PCOD Companion"
-          onBack={props.onClose}
-          backLabel="Close chat"
-          onClear={props.onClear}
-        >
-          <LanguageSwitch language={props.language} onChange={props.onLanguage} />
-        </AssistantHeader>
-        <View style={styles.body}>
-          <ChatThread
-            messages={props.messages}
-            pending={props.pending}
-            typingLine="Mirevota AI is typing..."
-            topicsHeading="Tap a topic to start instantly: "
-            topics={texts.topics}
-            onTopic={props.onSend}
-            listRef={props.listRef}
-          />
-        </View>
-        <ChatComposer
-          value={props.input}
-          onChangeText={props.onInput}
-          placeholder={texts.placeholder}
-          onSend={props.onSend}
-          pending={props.pending}
-        />
-      </KeyboardAvoidingView>
+      <AssistantChatFrame
+        {...chat}
+        header={
+          <AssistantHeader
+            title="Mirevota Assitant"
+            subtitle="Empathetic PCOD Companion"
+            onBack={onClose}
+            backLabel="Close chat"
+            onClear={onClear}
+          >
+            <LanguageSwitch language={language} onChange={onLanguage} />
+          </AssistantHeader>
+        }
+        typingLine="Mirevota AI is typing..."
+        topicsHeading="Tap a topic to start instantly: "
+        topics={texts.topics}
+        placeholder={texts.placeholder}
+      />
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: assistantPalette.chatGround },
-  body: { flex: 1 },
-});

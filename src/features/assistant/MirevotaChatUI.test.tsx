@@ -1,6 +1,7 @@
-import { Alert, Text, type AlertButton } from 'react-native';
+import { Text, type AlertButton } from 'react-native';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
+import { spyOnAlerts, spyOnErrors } from '@testing/jest/spies';
 import { standIn } from '@testing/jest/standIn';
 import type { Override } from '@testing/backend/server';
 import MirevotaChatUI from './MirevotaChatUI';
@@ -12,23 +13,15 @@ const DISCLAIMER =
 const REFUSED = '⚠️ I encountered a temporary connection issue. Please try again! 🌸';
 const FAILED = '⚠️ Network connectivity issue. Please check your internet connection.';
 
-let alertSpy: jest.SpyInstance;
-let errors: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  alertSpy.mockRestore();
-  errors.mockRestore();
-});
+const dialogs = spyOnAlerts();
+const errors = spyOnErrors();
 
 const aiRequests = () => standIn().requests.filter((r) => r.method === 'POST' && r.path === '/api/ai');
 const sentBody = (index: number) => aiRequests()[index].body as { messages: { role: string; content: string }[]; language: string };
 const input = () => screen.getByLabelText('Ask Mirevota AI anything...');
 const sendButton = () => screen.getByRole('button', { name: 'Send message' });
 const exactly = { normalizer: (t: string) => t };
-const loggedTags = () => errors.mock.calls.map((call) => call[0]);
+const loggedTags = () => errors.spy.mock.calls.map((call) => call[0]);
 
 async function openChat(initialUrl = '/chat') {
   renderRouter({ index: () => <Text>Home page</Text>, chat: MirevotaChatUI }, { initialUrl });
@@ -143,7 +136,7 @@ describe('MirevotaChatUI', () => {
     expect(await screen.findByText(/^You asked: "Cycle help"/)).toBeOnTheScreen();
     const answer = (choice: string) => {
       fireEvent.press(screen.getByRole('button', { name: 'Clear chat' }));
-      const [title, message, buttons] = alertSpy.mock.calls.at(-1) as [string, string, AlertButton[]];
+      const [title, message, buttons] = dialogs.spy.mock.calls.at(-1) as [string, string, AlertButton[]];
       expect([title, message]).toEqual(['Clear Conversation', 'Are you sure you want to restart your Mirevota AI session?']);
       expect(buttons.map((b) => [b.text, b.style])).toEqual([
         ['Cancel', 'cancel'],

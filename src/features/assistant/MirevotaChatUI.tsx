@@ -1,15 +1,13 @@
-import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { router } from 'expo-router';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Ionicons from '@/components/icons/Ionicons';
 import { showAlert } from '@/platform/alert';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
 import { scrubHealthContent } from '@/utils/healthComplianceFilter';
+import AssistantChatFrame from './AssistantChatFrame';
 import AssistantHeader from './AssistantHeader';
 import { assistantPalette } from './assistantPalette';
 import { CARD_TEXTS, greetingItem, SCREEN_TEXTS } from './assistantTexts';
-import ChatComposer from './ChatComposer';
-import ChatThread from './ChatThread';
 import { useAssistantChat, type SendOptions } from './useAssistantChat';
 
 const GREETING = greetingItem(CARD_TEXTS.english.greeting);
@@ -23,7 +21,6 @@ const SEND_OPTIONS: SendOptions = {
 
 /** The full-screen English assistant at "/chat"; every reply passes the wording filter. */
 export default function MirevotaChatUI() {
-  const insets = useSafeAreaInsets();
   const fontsLoaded = usePoppinsFonts();
   const chat = useAssistantChat([GREETING]);
 
@@ -47,47 +44,38 @@ export default function MirevotaChatUI() {
   }
 
   return (
-    <KeyboardAvoidingView
-      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <AssistantChatFrame
+      messages={chat.messages}
+      pending={chat.pending}
+      input={chat.input}
+      onInput={chat.setInput}
+      onSend={handleSendMessage}
+      listRef={chat.listRef}
+      header={
+        <AssistantHeader
+          title={SCREEN_TEXTS.title}
+          subtitle={SCREEN_TEXTS.subtitle}
+          onBack={handleBack}
+          backLabel="Back"
+          onClear={clearChat}
+        />
+      }
+      typingLine={SCREEN_TEXTS.typing}
+      topicsHeading={SCREEN_TEXTS.topicsHeading}
+      topics={SCREEN_TEXTS.topics}
+      placeholder={SCREEN_TEXTS.placeholder}
+      autoCorrect
     >
-      <AssistantHeader
-        title={SCREEN_TEXTS.title}
-        subtitle={SCREEN_TEXTS.subtitle}
-        onBack={handleBack}
-        backLabel="Back"
-        onClear={clearChat}
-      />
       <View style={styles.notice}>
         <Ionicons name="information-circle" size={16} color={colors.accentPink} />
         <Text style={styles.noticeText}>{SCREEN_TEXTS.notice}</Text>
       </View>
-      <View style={styles.body}>
-        <ChatThread
-          messages={chat.messages}
-          pending={chat.pending}
-          typingLine={SCREEN_TEXTS.typing}
-          topicsHeading={SCREEN_TEXTS.topicsHeading}
-          topics={SCREEN_TEXTS.topics}
-          onTopic={handleSendMessage}
-          listRef={chat.listRef}
-        />
-      </View>
-      <ChatComposer
-        value={chat.input}
-        onChangeText={chat.setInput}
-        placeholder={SCREEN_TEXTS.placeholder}
-        onSend={handleSendMessage}
-        pending={chat.pending}
-        autoCorrect
-      />
-    </KeyboardAvoidingView>
+    </AssistantChatFrame>
   );
 }
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: assistantPalette.palePink },
-  screen: { flex: 1, backgroundColor: assistantPalette.chatGround },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -97,5 +85,4 @@ const styles = StyleSheet.create({
     backgroundColor: assistantPalette.noticeBand,
   },
   noticeText: { flex: 1, fontFamily: fonts.regular, fontSize: 11, lineHeight: 16, color: colors.accentPink },
-  body: { flex: 1 },
 });

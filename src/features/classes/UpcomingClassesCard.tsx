@@ -1,14 +1,12 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@/components/icons/Ionicons';
-import { getPlacements, placementsFrom, type ButtonModeName, type ClassPlacement, type WellnessClass } from '@/api/classes';
+import { getPlacements, placementsFrom, type ClassPlacement, type WellnessClass } from '@/api/classes';
 import { shownValue } from '@/api/records';
-import { useActionGuard } from '@/hooks/useActionGuard';
-import { useLoad } from '@/hooks/useLoad';
 import { colors, fonts } from '@/theme';
 import { getButtonMode } from './buttonMode';
 import { ClassActiveToggle, ClassModeChooser, ClassStatusBadge } from './ClassAdminControls';
-import { useBusyClass, useClassRoom, useReloadWhenRefreshing, useStoredRole } from './classCardHooks';
-import { CLASS_CARD_TEXTS, setButtonMode, toggleClassActive } from './classChanges';
+import { useClassItemActions, useClassList, type ClassItemWiring } from './classCardHooks';
+import { CLASS_CARD_TEXTS } from './classChanges';
 import { dateText } from './classFormat';
 import EmbeddedVideo from './EmbeddedVideo';
 import LiveClassRoomModal from './LiveClassRoomModal';
@@ -17,18 +15,13 @@ import { openMeetingLink } from './openMeetingLink';
 const TEXTS = CLASS_CARD_TEXTS.home;
 const SLOTS = ['Link 1', 'Link 2', 'Link 3'];
 
-interface ItemProps {
+interface ItemProps extends ClassItemWiring {
   cls: WellnessClass;
-  isAdmin: boolean;
-  busy: boolean;
-  track: (classId: WellnessClass['id'], change: () => Promise<void>) => Promise<void>;
-  reload: () => Promise<unknown>;
   handleCardPress: (cls: WellnessClass) => void;
 }
 
 function HomeClassCard({ cls, isAdmin, busy, track, reload, handleCardPress }: ItemProps) {
-  const toggleGuard = useActionGuard();
-  const modeGuard = useActionGuard();
+  const { handleToggle: toggleClassActiveState, handleMode } = useClassItemActions(cls, TEXTS, { track, reload });
   const mode = getButtonMode(cls);
   const title = shownValue(cls.title);
   const instructor = shownValue(cls.instructorName);
@@ -36,10 +29,6 @@ function HomeClassCard({ cls, isAdmin, busy, track, reload, handleCardPress }: I
   const picture = shownValue(cls.thumbnailUrl);
   const duration = typeof cls.duration === 'number' && Number.isFinite(cls.duration) && cls.duration !== 0 ? cls.duration : null;
   const day = dateText(cls.scheduledAt);
-
-  const toggleClassActiveState = () => toggleGuard.run(() => track(cls.id, () => toggleClassActive(cls, TEXTS, reload)));
-  const handleMode = (choice: ButtonModeName) =>
-    modeGuard.run(() => track(cls.id, () => setButtonMode(cls, choice, TEXTS, reload)));
 
   return (
     <Pressable onPress={() => handleCardPress(cls)} style={styles.card}>
@@ -109,20 +98,23 @@ function HomeClassCard({ cls, isAdmin, busy, track, reload, handleCardPress }: I
 
 /** Home's "Live Wellness Placements": the live classes of the three placement slots, in slot order. */
 export default function UpcomingClassesCard({ refreshing = false }: { refreshing?: boolean }) {
-  const { isAdmin, readRole } = useStoredRole();
-  const { busyId, track } = useBusyClass();
-  const { room, visible, openRoom: handleCardPress, closeRoom } = useClassRoom();
-
-  const { value: placements, busy, reload } = useLoad<ClassPlacement[]>(
+  const {
+    value: placements,
+    busy,
+    wiring,
+    room,
+    visible,
+    openRoom: handleCardPress,
+    closeRoom,
+  } = useClassList<ClassPlacement[]>(
     'Error loading dashboard upcoming classes:',
     [],
-    async (turn) => {
-      await readRole(turn);
+    async () => {
       const { body } = await getPlacements();
       return placementsFrom(body)?.filter((p) => p.label !== undefined && SLOTS.includes(p.label));
     },
+    refreshing,
   );
-  useReloadWhenRefreshing(refreshing, reload);
 
   if (busy && !refreshing) {
     return (
@@ -154,10 +146,7 @@ export default function UpcomingClassesCard({ refreshing = false }: { refreshing
             <HomeClassCard
               key={`${String(cls.id)}-${index}`}
               cls={cls}
-              isAdmin={isAdmin}
-              busy={busyId !== null && busyId === cls.id}
-              track={track}
-              reload={reload}
+              {...wiring(cls)}
               handleCardPress={handleCardPress}
             />
           ))}

@@ -1,16 +1,15 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@/components/icons/Ionicons';
-import { getPlacements, placementsFrom, type ButtonModeName, type ClassPlacement, type WellnessClass } from '@/api/classes';
+import { getPlacements, placementsFrom, type ClassPlacement, type WellnessClass } from '@/api/classes';
 import { shownValue } from '@/api/records';
 import { settings } from '@/config/settings';
-import { useActionGuard } from '@/hooks/useActionGuard';
-import { useLoad } from '@/hooks/useLoad';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
 import { getButtonMode } from './buttonMode';
 import { ClassActiveToggle, ClassModeChooser, ClassStatusBadge } from './ClassAdminControls';
-import { useBusyClass, useClassRoom, useReloadWhenRefreshing, useStoredRole } from './classCardHooks';
-import { CLASS_CARD_TEXTS, setButtonMode, toggleClassActive } from './classChanges';
+import { useClassItemActions, useClassList, type ClassItemWiring } from './classCardHooks';
+import { CLASS_CARD_TEXTS } from './classChanges';
 import { dateTimeText } from './classFormat';
+import { ClassListEmpty, ClassListLoading, classListStyles } from './ClassListStates';
 import LiveClassRoomModal from './LiveClassRoomModal';
 import { openMeetingLink } from './openMeetingLink';
 
@@ -24,31 +23,22 @@ function imageAddress(cls: WellnessClass): string | undefined {
   return video ? `${settings.videoThumbnailHost()}/vi/${encodeURIComponent(video)}/hqdefault.jpg` : undefined;
 }
 
-interface ItemProps {
+interface ItemProps extends ClassItemWiring {
   label: string;
   cls: WellnessClass;
-  isAdmin: boolean;
-  busy: boolean;
-  track: (classId: WellnessClass['id'], change: () => Promise<void>) => Promise<void>;
-  reload: () => Promise<unknown>;
   onOpen: (cls: WellnessClass) => void;
 }
 
 function UpcomingClassItem({ label, cls, isAdmin, busy, track, reload, onOpen }: ItemProps) {
-  const toggleGuard = useActionGuard();
-  const modeGuard = useActionGuard();
+  const { handleToggle, handleMode } = useClassItemActions(cls, TEXTS, { track, reload });
   const mode = getButtonMode(cls);
   const image = imageAddress(cls);
   const when = dateTimeText(cls.scheduledAt);
   const description = shownValue(cls.description);
 
-  const handleToggle = () => toggleGuard.run(() => track(cls.id, () => toggleClassActive(cls, TEXTS, reload)));
-  const handleMode = (choice: ButtonModeName) =>
-    modeGuard.run(() => track(cls.id, () => setButtonMode(cls, choice, TEXTS, reload)));
-
   return (
-    <Pressable onPress={() => onOpen(cls)} style={styles.card}>
-      <View style={styles.topRow}>
+    <Pressable onPress={() => onOpen(cls)} style={classListStyles.card}>
+      <View style={classListStyles.topRow}>
         <View style={styles.slotPill}>
           <Text style={styles.slotText}>{label}</Text>
         </View>
@@ -73,7 +63,7 @@ function UpcomingClassItem({ label, cls, isAdmin, busy, track, reload, onOpen }:
       </View>
 
       {description ? <Text style={styles.description}>{description}</Text> : null}
-      <View style={styles.divider} />
+      <View style={classListStyles.divider} />
 
       <View style={styles.bottomRow}>
         <View style={styles.instructorRow}>
@@ -116,43 +106,42 @@ function UpcomingClassItem({ label, cls, isAdmin, busy, track, reload, onOpen }:
 /** The classes placed in "Link 2" and "Link 3", in the backend's order. */
 export default function UpcomingSessions({ refreshing = false }: { refreshing?: boolean }) {
   const fontsReady = usePoppinsFonts();
-  const { isAdmin, readRole } = useStoredRole();
-  const { busyId, track } = useBusyClass();
-  const { room, visible, openRoom, closeRoom } = useClassRoom();
+  const {
+    value: placements,
+    busy,
+    wiring,
+    room,
+    visible,
+    openRoom,
+    closeRoom,
+  } = useClassList<ClassPlacement[]>(
+    'PLACEMENT ERROR:',
+    [],
+    async () => {
+      const { body } = await getPlacements();
+      return placementsFrom(body)?.filter((p) => p.label === 'Link 2' || p.label === 'Link 3');
+    },
+    refreshing,
+  );
 
-  const { value: placements, busy, reload } = useLoad<ClassPlacement[]>('PLACEMENT ERROR:', [], async (turn) => {
-    await readRole(turn);
-    const { body } = await getPlacements();
-    return placementsFrom(body)?.filter((p) => p.label === 'Link 2' || p.label === 'Link 3');
-  });
-  useReloadWhenRefreshing(refreshing, reload);
-
-  if (!fontsReady || (busy && !refreshing)) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="small" color={colors.accentPink} accessibilityLabel="Loading upcoming sessions" />
-      </View>
-    );
-  }
+  if (!fontsReady || (busy && !refreshing)) return <ClassListLoading label="Loading upcoming sessions" />;
 
   const shown = placements.filter((p): p is ClassPlacement & { class: WellnessClass } => p.class !== null);
   if (shown.length === 0) {
     return (
-      <View style={styles.section}>
-        <Text style={styles.heading}>Upcoming Sessions</Text>
-        <View style={styles.emptyCard}>
-          <Ionicons name="calendar-outline" size={40} color={colors.violet} />
-          <Text style={styles.emptyTitle}>No wellness sessions available</Text>
-          <Text style={styles.emptyLine}>Upcoming wellness classes and guided care sessions will appear here automatically.</Text>
-        </View>
-      </View>
+      <ClassListEmpty
+        heading="Upcoming Sessions"
+        icon="calendar-outline"
+        title="No wellness sessions available"
+        line="Upcoming wellness classes and guided care sessions will appear here automatically."
+      />
     );
   }
 
   return (
-    <View style={styles.section}>
+    <View style={classListStyles.section}>
       <View style={styles.headingRow}>
-        <Text style={styles.heading}>Upcoming Sessions</Text>
+        <Text style={classListStyles.heading}>Upcoming Sessions</Text>
         <Pressable accessibilityRole="button">
           <Text style={styles.viewAll}>View All</Text>
         </Pressable>
@@ -162,10 +151,7 @@ export default function UpcomingSessions({ refreshing = false }: { refreshing?: 
           key={String(placement.id ?? index)}
           label={placement.label ?? ''}
           cls={placement.class}
-          isAdmin={isAdmin}
-          busy={busyId !== null && busyId === placement.class.id}
-          track={track}
-          reload={reload}
+          {...wiring(placement.class)}
           onOpen={openRoom}
         />
       ))}
@@ -175,31 +161,8 @@ export default function UpcomingSessions({ refreshing = false }: { refreshing?: 
 }
 
 const styles = StyleSheet.create({
-  loading: { height: 220, alignItems: 'center', justifyContent: 'center' },
-  section: { marginBottom: 24 },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  heading: { fontFamily: fonts.bold, fontSize: 20, color: colors.textDark, marginBottom: 12 },
   viewAll: { fontFamily: fonts.semiBold, fontSize: 13, color: colors.violet, marginBottom: 12 },
-  emptyCard: {
-    backgroundColor: colors.white,
-    borderRadius: 24,
-    padding: 24,
-    alignItems: 'center',
-    gap: 6,
-    boxShadow: `0px 4px 14px ${colors.cardShadow}`,
-    elevation: 3,
-  },
-  emptyTitle: { fontFamily: fonts.bold, fontSize: 16, color: colors.textDark, textAlign: 'center', marginTop: 6 },
-  emptyLine: { fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted, textAlign: 'center', lineHeight: 19 },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 24,
-    padding: 16,
-    marginBottom: 14,
-    boxShadow: `0px 4px 14px ${colors.cardShadow}`,
-    elevation: 3,
-  },
-  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   slotPill: { backgroundColor: colors.violet, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 4 },
   slotText: { fontFamily: fonts.bold, fontSize: 11, color: colors.white },
   mainRow: { flexDirection: 'row', gap: 12, marginTop: 12 },
@@ -210,7 +173,6 @@ const styles = StyleSheet.create({
   whenRow: { flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 6 },
   when: { fontFamily: fonts.medium, fontSize: 12, color: colors.textMuted, flexShrink: 1 },
   description: { fontFamily: fonts.regular, fontSize: 13, color: colors.textBody, marginTop: 10, lineHeight: 19 },
-  divider: { height: 1, backgroundColor: colors.tabBorder, marginVertical: 12 },
   bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   instructorRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   personCircle: {

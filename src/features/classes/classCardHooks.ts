@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { roomInfoFrom, type LiveClassRoomInfo, type WellnessClass } from '@/api/classes';
-import type { LoadTurn } from '@/hooks/useLoad';
+import { roomInfoFrom, type ButtonModeName, type LiveClassRoomInfo, type WellnessClass } from '@/api/classes';
+import { useActionGuard } from '@/hooks/useActionGuard';
+import { useLoad, type LoadTurn } from '@/hooks/useLoad';
 import { getStoredAccount } from '@/session/session';
+import { setButtonMode, toggleClassActive, type ClassCardTexts } from './classChanges';
 
 /**
  * The stored account's own role, read by each load of a class card: "user" until a load finds a
@@ -57,4 +59,48 @@ export function useClassRoom() {
     setRoom(null);
   }, []);
   return { room, visible, openRoom, closeRoom };
+}
+
+/** What a list hands each of its class items: the admin flag, its share of the busy mark, the list's reload. */
+export interface ClassItemWiring {
+  isAdmin: boolean;
+  busy: boolean;
+  track: (classId: WellnessClass['id'], change: () => Promise<void>) => Promise<void>;
+  reload: () => Promise<unknown>;
+}
+
+/** A list item's two admin presses, each guarded on its own and marking the class busy while it runs. */
+export function useClassItemActions(
+  cls: WellnessClass,
+  texts: ClassCardTexts,
+  { track, reload }: Pick<ClassItemWiring, 'track' | 'reload'>,
+) {
+  const toggleGuard = useActionGuard();
+  const modeGuard = useActionGuard();
+  const handleToggle = () => toggleGuard.run(() => track(cls.id, () => toggleClassActive(cls, texts, reload)));
+  const handleMode = (choice: ButtonModeName) =>
+    modeGuard.run(() => track(cls.id, () => setButtonMode(cls, choice, texts, reload)));
+  return { handleToggle, handleMode };
+}
+
+/**
+ * A class list's load with what its items share: the stored role read by each load, the busy mark,
+ * the room it hosts and a reload each time the screen's refresh turns on.
+ */
+export function useClassList<T>(tag: string, initial: T, read: () => Promise<T | undefined>, refreshing: boolean) {
+  const { isAdmin, readRole } = useStoredRole();
+  const { busyId, track } = useBusyClass();
+  const room = useClassRoom();
+  const { value, busy, reload } = useLoad<T>(tag, initial, async (turn) => {
+    await readRole(turn);
+    return read();
+  });
+  useReloadWhenRefreshing(refreshing, reload);
+  const wiring = (cls: WellnessClass): ClassItemWiring => ({
+    isAdmin,
+    busy: busyId !== null && busyId === cls.id,
+    track,
+    reload,
+  });
+  return { value, busy, reload, wiring, ...room };
 }

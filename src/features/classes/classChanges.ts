@@ -1,5 +1,5 @@
 import { isSuccess, refusalMessage } from '@/api/client';
-import { updateClass, type ButtonModeName, type WellnessClass } from '@/api/classes';
+import { updateClass, type ButtonModeName, type ClassUpdateRequest, type WellnessClass } from '@/api/classes';
 import { showAlert } from '@/platform/alert';
 import { colors } from '@/theme';
 import { logError } from '@/utils/log';
@@ -105,6 +105,25 @@ const MODE_NAMES: Record<ButtonModeName, string> = {
 
 // After a success the card's own load starts before the alert: in the browser an alert blocks the
 // page until it is answered, and the reload should not wait for that.
+async function sendClassChange(
+  id: WellnessClass['id'],
+  fields: ClassUpdateRequest,
+  reload: () => Promise<unknown>,
+  texts: { successTitle: string; success: string; refused: string; tag: string; failure: string },
+): Promise<void> {
+  try {
+    const { body } = await updateClass(id, fields);
+    if (isSuccess(body)) {
+      void reload();
+      showAlert(texts.successTitle, texts.success);
+    } else {
+      showAlert('Error', refusalMessage(body, texts.refused));
+    }
+  } catch (error) {
+    logError(texts.tag, error);
+    showAlert('Error', texts.failure);
+  }
+}
 
 /** Switches a class's joining on or off: sends the opposite of its active state by the join rule. */
 export async function toggleClassActive(
@@ -113,18 +132,13 @@ export async function toggleClassActive(
   reload: () => Promise<unknown>,
 ): Promise<void> {
   const { isActive } = getButtonMode(cls);
-  try {
-    const { body } = await updateClass(cls.id, { isActive: !isActive });
-    if (isSuccess(body)) {
-      void reload();
-      showAlert('Success 🌸', texts.toggleSuccess(isActive ? 'deactivated' : 'activated'));
-    } else {
-      showAlert('Error', refusalMessage(body, texts.toggleRefused));
-    }
-  } catch (error) {
-    logError(texts.toggleTag, error);
-    showAlert('Error', texts.toggleFailure);
-  }
+  await sendClassChange(cls.id, { isActive: !isActive }, reload, {
+    successTitle: 'Success 🌸',
+    success: texts.toggleSuccess(isActive ? 'deactivated' : 'activated'),
+    refused: texts.toggleRefused,
+    tag: texts.toggleTag,
+    failure: texts.toggleFailure,
+  });
 }
 
 /** Chooses what a class's main button opens: its tags get exactly one button tag. */
@@ -134,16 +148,11 @@ export async function setButtonMode(
   texts: ClassCardTexts,
   reload: () => Promise<unknown>,
 ): Promise<void> {
-  try {
-    const { body } = await updateClass(cls.id, { tags: tagsWithMode(cls.tags, mode) });
-    if (isSuccess(body)) {
-      void reload();
-      showAlert('Mode Saved ✅', `Successfully set active button type to ${MODE_NAMES[mode]}!`);
-    } else {
-      showAlert('Error', refusalMessage(body, texts.modeRefused));
-    }
-  } catch (error) {
-    logError(texts.modeTag, error);
-    showAlert('Error', texts.modeFailure);
-  }
+  await sendClassChange(cls.id, { tags: tagsWithMode(cls.tags, mode) }, reload, {
+    successTitle: 'Mode Saved ✅',
+    success: `Successfully set active button type to ${MODE_NAMES[mode]}!`,
+    refused: texts.modeRefused,
+    tag: texts.modeTag,
+    failure: texts.modeFailure,
+  });
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { useLocalSearchParams } from 'expo-router';
 import DoctorScreen from '@/features/doctor/DoctorScreen';
@@ -7,16 +7,11 @@ import RootLayout from '@/features/shell/RootLayout';
 import type { Json } from '@testing/backend/state';
 import { captureConsole } from '@testing/jest/consoleCapture';
 import { signedInAs } from '@testing/jest/session';
+import { spyOnAlerts } from '@testing/jest/spies';
 import { standIn } from '@testing/jest/standIn';
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alertSpy.mockRestore());
-
-const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
-const alerted = (title: string, message: string) => waitFor(() => expect(alerts()).toContainEqual([title, message]));
+const dialogs = spyOnAlerts();
+const { alerts, alerted } = dialogs;
 
 function DossierProbe() {
   const { referredId } = useLocalSearchParams();

@@ -1,4 +1,4 @@
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import DossierScreen from '@/features/doctor/DossierScreen';
@@ -6,16 +6,11 @@ import RootLayout from '@/features/shell/RootLayout';
 import type { Json } from '@testing/backend/state';
 import { captureConsole } from '@testing/jest/consoleCapture';
 import { signedInAs } from '@testing/jest/session';
+import { spyOnAlerts } from '@testing/jest/spies';
 import { standIn } from '@testing/jest/standIn';
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alertSpy.mockRestore());
-
-const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
-const alerted = (title: string, message: string) => waitFor(() => expect(alerts()).toContainEqual([title, message]));
+const dialogs = spyOnAlerts();
+const { alerted } = dialogs;
 
 const HISTORY_PATH = '/api/doctor/patient-history/';
 
@@ -111,7 +106,7 @@ describe('DossierScreen referral id', () => {
       .apiRequests()
       .map((r) => r.path);
     expect(paths).toEqual(sent ? [`${HISTORY_PATH}${sent}`] : []);
-    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(dialogs.spy).toHaveBeenCalledTimes(1);
   });
 });
 

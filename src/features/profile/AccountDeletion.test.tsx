@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert, Text, type AlertButton } from 'react-native';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text, type AlertButton } from 'react-native';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import RootLayout from '@/features/shell/RootLayout';
 import { resetSupabaseForTests } from '@/services/supabaseClient';
 import { signedInAs } from '@testing/jest/session';
+import { spyOnAlerts, spyOnErrors } from '@testing/jest/spies';
 import { standIn } from '@testing/jest/standIn';
 import ProfileScreen from './ProfileScreen';
 
@@ -21,27 +22,17 @@ const TABLES = [
 
 beforeAll(() => resetSupabaseForTests());
 
-let alertSpy: jest.SpyInstance;
-let errors: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  alertSpy.mockRestore();
-  errors.mockRestore();
-});
-
-const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
-const alerted = (title: string, message: string) => waitFor(() => expect(alerts()).toContainEqual([title, message]));
+const dialogs = spyOnAlerts();
+const errors = spyOnErrors();
+const { alerts, alerted } = dialogs;
 function answer(title: string, button: string) {
-  const call = [...alertSpy.mock.calls].reverse().find(([t]) => t === title);
+  const call = [...dialogs.spy.mock.calls].reverse().find(([t]) => t === title);
   const chosen = ((call?.[2] ?? []) as AlertButton[]).find((b) => b.text === button);
   if (!chosen) throw new Error(`no "${button}" in alert "${title}"`);
   act(() => chosen.onPress?.());
 }
 const deletes = () => standIn().requests.filter((r) => r.method === 'DELETE');
-const loggedTags = () => errors.mock.calls.map(([tag]) => tag);
+const loggedTags = () => errors.spy.mock.calls.map(([tag]) => tag);
 
 /** Everything the stand-in and the phone hold for two accounts; the second one must survive. */
 async function seed() {
@@ -84,7 +75,7 @@ async function seed() {
 
 function pressDelete() {
   fireEvent.press(screen.getByRole('button', { name: 'Delete Account & Data' }));
-  const [title, message, buttons] = alertSpy.mock.calls[alertSpy.mock.calls.length - 1];
+  const [title, message, buttons] = dialogs.spy.mock.calls[dialogs.spy.mock.calls.length - 1];
   expect([title, message]).toEqual([
     '⚠️ Delete Account & Data Permanently',
     "This action is permanent and cannot be undone. All your health history, menstrual cycles, symptom logs, personal reflections, and profile information will be permanently purged from Mirevota's servers.",

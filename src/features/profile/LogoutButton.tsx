@@ -1,48 +1,38 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
-import { useRouter } from 'expo-router';
 import Ionicons from '@/components/icons/Ionicons';
-import { useActionGuard } from '@/hooks/useActionGuard';
-import { showAlert } from '@/platform/alert';
 import { SessionKeys } from '@/session/session';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
-import { logError } from '@/utils/log';
+import { useLogout } from './useLogout';
+
+async function removeTokenAndAccount() {
+  await AsyncStorage.removeItem(SessionKeys.token);
+  await AsyncStorage.removeItem(SessionKeys.account);
+}
 
 /** A log-out button that removes the token and the account (the stored role stays). */
 export default function LogoutButton() {
-  const router = useRouter();
   const fontsLoaded = usePoppinsFonts();
-  const guard = useActionGuard();
-
-  const performLogout = () =>
-    guard.run(async () => {
-      try {
-        await AsyncStorage.removeItem(SessionKeys.token);
-        await AsyncStorage.removeItem(SessionKeys.account);
-        router.replace('/(auth)');
-      } catch (error) {
-        logError('LOGOUT ERROR:', error);
-      }
-    });
-
-  const handlePress = () =>
-    showAlert('Logout', 'Are you sure you want to logout?', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Logout', style: 'destructive', onPress: () => void performLogout() },
-    ]);
+  const { askLogout: handlePress, loggingOut } = useLogout({
+    title: 'Logout',
+    message: 'Are you sure you want to logout?',
+    confirm: 'Logout',
+    clear: removeTokenAndAccount,
+    tag: 'LOGOUT ERROR:',
+  });
 
   if (!fontsLoaded) return null;
 
   return (
     <Pressable
       onPress={handlePress}
-      disabled={guard.running}
+      disabled={loggingOut}
       accessibilityRole="button"
       accessibilityLabel="Logout"
-      accessibilityState={{ disabled: guard.running, busy: guard.running }}
+      accessibilityState={{ disabled: loggingOut, busy: loggingOut }}
       style={styles.button}
     >
-      {guard.running ? (
+      {loggingOut ? (
         <ActivityIndicator size="small" color={colors.greyGlyph} />
       ) : (
         <>

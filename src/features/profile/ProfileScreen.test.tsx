@@ -1,13 +1,14 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert, Share, Text, type AlertButton } from 'react-native';
+import { Share, Text, type AlertButton } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import RootLayout from '@/features/shell/RootLayout';
 import { resetSupabaseForTests } from '@/services/supabaseClient';
 import { signedInAs } from '@testing/jest/session';
+import { spyOnAlerts, spyOnErrors } from '@testing/jest/spies';
 import { standIn } from '@testing/jest/standIn';
 import ProfileScreen from './ProfileScreen';
 
@@ -38,25 +39,18 @@ beforeAll(async () => {
 });
 afterAll(() => files.close());
 
-let alertSpy: jest.SpyInstance;
-let errors: jest.SpyInstance;
+const dialogs = spyOnAlerts();
+const errors = spyOnErrors();
 beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   nativePicker.requestMediaLibraryPermissionsAsync.mockReset().mockResolvedValue({ status: 'granted', granted: true });
   nativePicker.launchImageLibraryAsync.mockReset();
 });
-afterEach(() => {
-  alertSpy.mockRestore();
-  errors.mockRestore();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
-const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
-const alerted = (title: string, message: string) => waitFor(() => expect(alerts()).toContainEqual([title, message]));
+const { alerts, alerted } = dialogs;
 /** Presses a button of the alert with this title. */
 function answer(title: string, button: string) {
-  const call = alertSpy.mock.calls.find(([t]) => t === title);
+  const call = dialogs.spy.mock.calls.find(([t]) => t === title);
   const buttons = (call?.[2] ?? []) as AlertButton[];
   const chosen = buttons.find((b) => b.text === button);
   if (!chosen) throw new Error(`no "${button}" in alert "${title}"`);
@@ -125,7 +119,7 @@ describe('ProfileScreen', () => {
     expect(await screen.findByText('Home page')).toBeOnTheScreen();
     act(() => router.back());
     await waitFor(() => expect(standIn().apiRequests()).toHaveLength(2));
-    await waitFor(() => expect(errors).toHaveBeenCalledWith('Error loading profile details:', expect.any(Error)));
+    await waitFor(() => expect(errors.spy).toHaveBeenCalledWith('Error loading profile details:', expect.any(Error)));
     expect(screen.getByText('Riya Kapoor')).toBeOnTheScreen();
     expect(screen.getByText('1.2 L')).toBeOnTheScreen();
   });
@@ -242,7 +236,7 @@ describe('ProfileScreen', () => {
     openSheet();
     fireEvent.press(screen.getByRole('button', { name: 'Choose Photo & Upload' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Choose Photo & Upload' })).toBeEnabled());
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(dialogs.spy).not.toHaveBeenCalled();
     expect(standIn().requests).toEqual([]);
   });
 
@@ -255,7 +249,7 @@ describe('ProfileScreen', () => {
     openSheet();
     fireEvent.press(screen.getByRole('button', { name: 'Choose Photo & Upload' }));
     await alerted('Upload Failed', 'new row violates row-level security policy');
-    expect(errors).toHaveBeenCalledWith('Supabase Storage Error:', expect.anything());
+    expect(errors.spy).toHaveBeenCalledWith('Supabase Storage Error:', expect.anything());
     expect(standIn().state.storage.size).toBe(0);
     expect(await AsyncStorage.getItem('profile_avatar_pro-1')).toBeNull();
     expect(standIn().apiRequests()).toEqual([]);
@@ -318,7 +312,7 @@ describe('the data export', () => {
     const doc = JSON.parse((share.mock.calls[0][0] as { message: string }).message);
     expect(doc.userProfile).toEqual({});
     expect(doc.dailyTrackingLogs).toEqual([]);
-    expect(errors).toHaveBeenCalledWith('Error exporting data:', expect.any(Error));
+    expect(errors.spy).toHaveBeenCalledWith('Error exporting data:', expect.any(Error));
   });
 });
 
@@ -330,7 +324,7 @@ describe('log-out', () => {
     const button = screen.getByRole('button', { name: 'Log Out Account' });
     fireEvent.press(button);
     expect(alerts()).toEqual([['Confirm Logout', 'Are you sure you want to log out of Mirevota?']]);
-    const buttons = alertSpy.mock.calls[0][2] as AlertButton[];
+    const buttons = dialogs.spy.mock.calls[0][2] as AlertButton[];
     expect(buttons.map((b) => [b.text, b.style])).toEqual([
       ['Cancel', 'cancel'],
       ['Log Out', 'destructive'],

@@ -10,6 +10,7 @@ import { DELETION_TABLES, deleteAccountRows } from '@/services/accountRows';
 import { clearSession, getStoredToken } from '@/session/session';
 import { logError } from '@/utils/log';
 import { buildHealthDataExport, exportText } from './healthDataExport';
+import { useLogout } from './useLogout';
 
 function messageOf(error: unknown): string | undefined {
   if (error instanceof Error && error.message) return error.message;
@@ -44,7 +45,6 @@ async function deleteAllRows(userId: string): Promise<{ message?: string } | nul
 export function useAccountActions(userId: string, profile: UserProfile | null, history: DailyTrackingLog[]) {
   const router = useRouter();
   const exportGuard = useActionGuard();
-  const logoutGuard = useActionGuard();
   const deleteGuard = useActionGuard();
 
   const handleExport = () =>
@@ -65,22 +65,14 @@ export function useAccountActions(userId: string, profile: UserProfile | null, h
       }
     });
 
-  const performLogout = () =>
-    logoutGuard.run(async () => {
-      try {
-        // The disclaimer acceptance and the avatar stay on the phone.
-        await clearSession();
-        router.replace('/(auth)');
-      } catch (error) {
-        logError('Logout error:', error);
-      }
-    });
-
-  const handleLogout = () =>
-    showAlert('Confirm Logout', 'Are you sure you want to log out of Mirevota?', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Log Out', style: 'destructive', onPress: () => void performLogout() },
-    ]);
+  const { askLogout: handleLogout, loggingOut } = useLogout({
+    title: 'Confirm Logout',
+    message: 'Are you sure you want to log out of Mirevota?',
+    confirm: 'Log Out',
+    // The disclaimer acceptance and the avatar stay on the phone.
+    clear: clearSession,
+    tag: 'Logout error:',
+  });
 
   const performDelete = () =>
     deleteGuard.run(async () => {
@@ -119,7 +111,7 @@ export function useAccountActions(userId: string, profile: UserProfile | null, h
     handleLogout,
     handleDelete,
     exporting: exportGuard.running,
-    loggingOut: logoutGuard.running,
+    loggingOut,
     deleting: deleteGuard.running,
   };
 }
