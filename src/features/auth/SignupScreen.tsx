@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useRouter } from 'expo-router';
-import Ionicons from '@/components/icons/Ionicons';
+import ConsentRow from '@/components/common/ConsentRow';
 import { answerOutline, rawTextWithoutToken, signup, withoutToken } from '@/api/auth';
 import { InvalidResponseError, isSuccess, refusalMessage } from '@/api/client';
 import { settings } from '@/config/settings';
@@ -113,24 +113,15 @@ export default function SignupScreen() {
 
         <AuthMessages error={error} confirmation={confirmationLine} />
 
-        <View style={styles.consentRow}>
-          <Pressable
-            accessibilityRole="checkbox"
-            aria-checked={consent}
-            accessibilityLabel="I agree to the Mirevota Privacy Policy and consent to the collection of my cycle and health data for tracking."
-            onPress={() => setConsent((value) => !value)}
-          >
-            <View style={[styles.checkbox, consent && styles.checkboxTicked]}>
-              {consent ? <Ionicons name="checkmark" size={14} color={colors.white} /> : null}
-            </View>
-          </Pressable>
-          {/* The sentence ticks the box too; its links stay outside the tick box, as controls of their own. */}
-          <Pressable
-            accessible={false}
-            focusable={false}
-            style={styles.consentTexts}
-            onPress={() => setConsent((value) => !value)}
-          >
+        <ConsentRow
+          checked={consent}
+          onToggle={() => setConsent((value) => !value)}
+          label="I agree to the Mirevota Privacy Policy and consent to the collection of my cycle and health data for tracking."
+          rowStyle={styles.consentRow}
+          boxStyle={styles.checkbox}
+          tickedStyle={styles.checkboxTicked}
+          tickSize={14}
+        >
             <Text style={styles.consentText}>
               I agree to the Mirevota{' '}
               <Text
@@ -142,8 +133,7 @@ export default function SignupScreen() {
               </Text>{' '}
               and consent to the collection of my cycle and health data for tracking.
             </Text>
-          </Pressable>
-        </View>
+        </ConsentRow>
 
         <AuthSubmitButton
           label="Continue"
@@ -180,7 +170,6 @@ const styles = StyleSheet.create({
     marginTop: 1,
   },
   checkboxTicked: { backgroundColor: colors.primary },
-  consentTexts: { flex: 1 },
   consentText: { flex: 1, fontFamily: fonts.regular, fontSize: 13, lineHeight: 19, color: colors.textBody },
   link: { fontFamily: fonts.semiBold, color: colors.primary, textDecorationLine: 'underline' },
 });

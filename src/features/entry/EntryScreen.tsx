@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { StatusBar } from 'expo-status-bar';
 import { useRouter } from 'expo-router';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import ConsentRow from '@/components/common/ConsentRow';
 import Ionicons from '@/components/icons/Ionicons';
 import MedicalDisclaimerModal from '@/components/common/MedicalDisclaimerModal';
 import { getProfile, profileFrom } from '@/api/profiles';
@@ -118,24 +119,15 @@ export default function EntryScreen() {
           </Text>
         </View>
 
-        <View style={styles.consentRow}>
-          <Pressable
-            accessibilityRole="checkbox"
-            aria-checked={agreed}
-            accessibilityLabel="I agree to the Terms of Service and Privacy Policy"
-            onPress={() => setAgreed((value) => !value)}
-          >
-            <View style={[styles.checkbox, agreed && styles.checkboxTicked]}>
-              {agreed ? <Ionicons name="checkmark" size={14} color={colors.white} /> : null}
-            </View>
-          </Pressable>
-          {/* The sentence ticks the box too; its links stay outside the tick box, as controls of their own. */}
-          <Pressable
-            accessible={false}
-            focusable={false}
-            style={styles.consentTexts}
-            onPress={() => setAgreed((value) => !value)}
-          >
+        <ConsentRow
+          checked={agreed}
+          onToggle={() => setAgreed((value) => !value)}
+          label="I agree to the Terms of Service and Privacy Policy"
+          rowStyle={styles.consentRow}
+          boxStyle={styles.checkbox}
+          tickedStyle={styles.checkboxTicked}
+          tickSize={14}
+        >
             <Text style={styles.consentText}>
               {"I agree to Mirevota's"}{' '}
               <Text
@@ -159,8 +151,7 @@ export default function EntryScreen() {
               I understand that Mirevota may process my health information, including menstrual cycle data and
               wellness information, to provide cycle tracking and personalized wellness features.
             </Text>
-          </Pressable>
-        </View>
+        </ConsentRow>
 
         <Pressable
           accessibilityRole="button"
@@ -224,7 +215,6 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   checkboxTicked: { backgroundColor: colors.primary, borderColor: colors.primary },
-  consentTexts: { flex: 1 },
   consentText: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 21, color: colors.textDark },
   link: { fontFamily: fonts.semiBold, color: colors.primary, textDecorationLine: 'underline' },
   smallPrint: { fontFamily: fonts.regular, fontSize: 11, lineHeight: 16, color: colors.textMuted, marginTop: 8 },

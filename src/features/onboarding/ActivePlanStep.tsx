@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@/components/icons/Ionicons';
+import ConsentRow from '@/components/common/ConsentRow';
 import { settings } from '@/config/settings';
 import { openInAppBrowser } from '@/platform/browser';
 import { colors, fonts } from '@/theme';
@@ -33,19 +33,15 @@ export default function ActivePlanStep({ plan, onChoosePlan, consent, onToggleCo
           </Pressable>
         );
       })}
-      <View style={styles.consentRow}>
-        <Pressable
-          accessibilityRole="checkbox"
-          aria-checked={consent}
-          accessibilityLabel="I consent to Mirevota collecting and processing my cycle data and wellness logs in accordance with the Privacy Policy."
-          onPress={onToggleConsent}
-        >
-          <View style={[styles.consentBox, consent && styles.consentBoxTicked]}>
-            {consent ? <Ionicons name="checkmark" size={13} color={colors.white} /> : null}
-          </View>
-        </Pressable>
-        {/* The sentence ticks the box too; its links stay outside the tick box, as controls of their own. */}
-        <Pressable accessible={false} focusable={false} style={styles.consentTexts} onPress={onToggleConsent}>
+      <ConsentRow
+        checked={consent}
+        onToggle={onToggleConsent}
+        label="I consent to Mirevota collecting and processing my cycle data and wellness logs in accordance with the Privacy Policy."
+        rowStyle={styles.consentRow}
+        boxStyle={styles.consentBox}
+        tickedStyle={styles.consentBoxTicked}
+        tickSize={13}
+      >
           <Text style={styles.consentText}>
             I consent to Mirevota collecting and processing my cycle data and wellness logs in accordance with
             the{' '}
@@ -58,8 +54,7 @@ export default function ActivePlanStep({ plan, onChoosePlan, consent, onToggleCo
             </Text>
             .
           </Text>
-        </Pressable>
-      </View>
+      </ConsentRow>
     </View>
   );
 }
@@ -88,7 +83,6 @@ const styles = StyleSheet.create({
     marginTop: 1,
   },
   consentBoxTicked: { backgroundColor: colors.accentPink },
-  consentTexts: { flex: 1 },
   consentText: { flex: 1, fontFamily: fonts.regular, fontSize: 12, lineHeight: 18, color: colors.textBody },
   link: { fontFamily: fonts.semiBold, color: colors.accentPink, textDecorationLine: 'underline' },
 });
