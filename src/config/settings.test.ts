@@ -51,14 +51,11 @@ describe('the required settings', () => {
   it('with no backend address a call fails at once instead of going to a path of the app\'s own host', async () => {
     const saved = process.env.EXPO_PUBLIC_API_BASE_URL;
     process.env.EXPO_PUBLIC_API_BASE_URL = '';
-    const fetchSpy = jest.spyOn(globalThis, 'fetch');
     try {
       await expect(apiRequest('/api/banners')).rejects.toThrow("The app's backend address is not set.");
     } finally {
       process.env.EXPO_PUBLIC_API_BASE_URL = saved;
     }
-    expect(fetchSpy).not.toHaveBeenCalled();
-    fetchSpy.mockRestore();
     expect(standIn().requests).toEqual([]);
   });
 });

@@ -266,14 +266,18 @@ describe('PeriodCalendar', () => {
     it('in the browser the reload is on its way before the success alert, which blocks the page', async () => {
       await seed(five);
       await openCalendar();
-      const fetchSpy = jest.spyOn(globalThis, 'fetch');
-      const fetchedAtAlert: string[][] = [];
+      // The calls pass through to the stand-in; what matters is which had started when the alert came up.
+      const periods = require('@/api/periods');
+      const started: string[] = [];
+      const historySpy = jest.spyOn(periods, 'getPeriodHistory');
+      const endSpy = jest.spyOn(periods, 'changePeriod');
       const browserAlert = jest.fn(() => {
-        fetchedAtAlert.push(fetchSpy.mock.calls.map(([url, init]) => `${init?.method ?? 'GET'} ${new URL(String(url)).pathname}`));
+        started.push(`end ${endSpy.mock.calls.length}`, `reload ${historySpy.mock.calls.length}`);
       });
       const previousAlert = (globalThis as { alert?: unknown }).alert;
       Object.assign(globalThis, { alert: browserAlert });
       jest.replaceProperty(Platform, 'OS', 'web');
+      standIn().clearRequests();
       try {
         fireEvent(cell('2025-03-05'), 'longPress');
         fireEvent.press(await screen.findByRole('button', { name: 'End Period' }));
@@ -284,8 +288,12 @@ describe('PeriodCalendar', () => {
         Object.assign(globalThis, { alert: previousAlert });
       }
       expect(browserAlert).toHaveBeenCalledWith('Success 🌸\n\nPeriod cycle end date updated successfully!');
-      expect(fetchedAtAlert[0]).toEqual([`PATCH ${BASE}/history/p2`, `GET ${BASE}/history`]);
+      expect(started).toEqual(['end 1', 'reload 1']);
       await marked('2025-03-05');
+      expect(standIn().apiRequests().map((r) => `${r.method} ${r.pathname}`)).toEqual([
+        `PATCH ${BASE}/history/p2`,
+        `GET ${BASE}/history`,
+      ]);
     });
 
     it('with no period logged says so', async () => {
