@@ -45,6 +45,16 @@ describe('MedicalDisclaimerModal in accept mode', () => {
     }
   });
 
+  it('asked for, it shows in its host’s first frame, before the flag read answers', async () => {
+    await AsyncStorage.setItem('disclaimerAccepted', 'true');
+    const { rerender } = render(<MedicalDisclaimerModal visible={false} />);
+    await act(async () => {});
+    expect(screen.queryByText(TITLE)).toBeNull();
+    jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(new Promise<string | null>(() => undefined));
+    rerender(<MedicalDisclaimerModal visible />);
+    expect(screen.getByText(TITLE)).toBeOnTheScreen();
+  });
+
   it('a failed read shows the sheet and logs', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -53,6 +53,12 @@ export default function MedicalDisclaimerModal({
   const [ticked, setTicked] = useState(false);
   // A second quick press while the flag is being stored would call back twice.
   const acceptGuard = useActionGuard();
+
+  // A visible accept-mode sheet shows whatever the read below finds, so it is shown in the host's
+  // own frame instead of one read later (the sheet otherwise paints a frame after its screen).
+  useLayoutEffect(() => {
+    if (visible && !forceShow) setShown(true);
+  }, [visible, forceShow]);
 
   useEffect(() => {
     if (forceShow) {
