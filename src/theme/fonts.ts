@@ -6,15 +6,9 @@ import {
   Poppins_800ExtraBold,
   useFonts,
 } from '@expo-google-fonts/poppins';
+import { fonts } from './fontNames';
 
-// The Poppins faces under the names every screen uses.
-export const fonts = {
-  regular: 'PoppinsRegular',
-  medium: 'PoppinsMedium',
-  semiBold: 'PoppinsSemiBold',
-  bold: 'PoppinsBold',
-  extraBold: 'PoppinsExtraBold',
-} as const;
+export { fonts };
 
 const faces = {
   [fonts.regular]: Poppins_400Regular,

@@ -19,14 +19,9 @@ import latin700 from '@fontsource/poppins/files/poppins-latin-700-normal.woff2';
 import devanagari800 from '@fontsource/poppins/files/poppins-devanagari-800-normal.woff2';
 import latinExt800 from '@fontsource/poppins/files/poppins-latin-ext-800-normal.woff2';
 import latin800 from '@fontsource/poppins/files/poppins-latin-800-normal.woff2';
+import { fonts } from './fontNames';
 
-export const fonts = {
-  regular: 'PoppinsRegular',
-  medium: 'PoppinsMedium',
-  semiBold: 'PoppinsSemiBold',
-  bold: 'PoppinsBold',
-  extraBold: 'PoppinsExtraBold',
-} as const;
+export { fonts };
 
 // The ranges @fontsource/poppins gives its subsets; a later face wins where two overlap.
 const DEVANAGARI =

@@ -11,6 +11,8 @@ export const shadows = {
   raised: { boxShadow: `0px 2px 8px ${colors.cardShadow}` },
   /** The large Home cards. */
   homeCard: { boxShadow: `0px 4px 14px ${colors.cardShadow}` },
+  /** The class cards, the featured video and the Home assistant card. */
+  featureCard: { boxShadow: `0px 4px 14px ${colors.cardShadow}`, elevation: 3 },
   /** What floats over the Home screen: the update banner. */
   floating: { boxShadow: `0px 6px 18px ${colors.cardShadow}`, elevation: 10 },
   /** The Home toast, over everything. */

@@ -8,6 +8,7 @@ import AssistantChatSheet from './AssistantChatSheet';
 import { assistantPalette } from './assistantPalette';
 import { CARD_TEXTS, greetingItem } from './assistantTexts';
 import { useAssistantChat } from './useAssistantChat';
+import { shadows } from '@/theme/surfaces';
 
 /** Home's invitation to the assistant and the English / Hinglish chat sheet it opens. */
 export default function AIHealthAssistantCard() {
@@ -83,8 +84,7 @@ const styles = StyleSheet.create({
     padding: 18,
     marginBottom: 20,
     gap: 12,
-    boxShadow: `0px 4px 14px ${colors.cardShadow}`,
-    elevation: 3,
+    ...shadows.featureCard,
   },
   texts: { flex: 1 },
   badge: {

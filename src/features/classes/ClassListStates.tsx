@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@/components/icons/Ionicons';
 import { colors, fonts } from '@/theme';
+import { shadows } from '@/theme/surfaces';
 
 /** The spinner a class list shows while its load runs. */
 export function ClassListLoading({ label }: { label: string }) {
@@ -42,8 +43,7 @@ export const classListStyles = StyleSheet.create({
     borderRadius: 24,
     padding: 16,
     marginBottom: 14,
-    boxShadow: `0px 4px 14px ${colors.cardShadow}`,
-    elevation: 3,
+    ...shadows.featureCard,
   },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   divider: { height: 1, backgroundColor: colors.tabBorder, marginVertical: 12 },
@@ -57,8 +57,7 @@ const styles = StyleSheet.create({
     padding: 24,
     alignItems: 'center',
     gap: 6,
-    boxShadow: `0px 4px 14px ${colors.cardShadow}`,
-    elevation: 3,
+    ...shadows.featureCard,
   },
   emptyTitle: { fontFamily: fonts.bold, fontSize: 16, color: colors.textDark, textAlign: 'center', marginTop: 6 },
   emptyLine: { fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted, textAlign: 'center', lineHeight: 19 },

@@ -11,6 +11,7 @@ import { dateText } from './classFormat';
 import EmbeddedVideo from './EmbeddedVideo';
 import LiveClassRoomModal from './LiveClassRoomModal';
 import { openMeetingLink } from './openMeetingLink';
+import { shadows } from '@/theme/surfaces';
 
 const TEXTS = CLASS_CARD_TEXTS.home;
 const SLOTS = ['Link 1', 'Link 2', 'Link 3'];
@@ -167,8 +168,7 @@ const styles = StyleSheet.create({
     padding: 24,
     alignItems: 'center',
     gap: 8,
-    boxShadow: `0px 4px 14px ${colors.cardShadow}`,
-    elevation: 3,
+    ...shadows.featureCard,
   },
   emptyTitle: { fontFamily: fonts.bold, fontSize: 17, color: colors.textDark, textAlign: 'center' },
   emptyLine: { fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted, textAlign: 'center', lineHeight: 19 },
@@ -177,8 +177,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     padding: 16,
     marginBottom: 16,
-    boxShadow: `0px 4px 14px ${colors.cardShadow}`,
-    elevation: 3,
+    ...shadows.featureCard,
   },
   badgeRow: { flexDirection: 'row' },
   videoFrame: { marginTop: 12, borderRadius: 18, overflow: 'hidden', backgroundColor: colors.videoGround },

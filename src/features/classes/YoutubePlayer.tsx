@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/theme';
 import EmbeddedVideo from './EmbeddedVideo';
+import { shadows } from '@/theme/surfaces';
 
 /** The Classes tab's featured video, in a rounded white frame; it plays when the user starts it. */
 export default function YoutubePlayer({ videoId }: { videoId?: string }) {
@@ -17,7 +18,6 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     overflow: 'hidden',
     marginBottom: 30,
-    boxShadow: `0px 4px 14px ${colors.cardShadow}`,
-    elevation: 3,
+    ...shadows.featureCard,
   },
 });

@@ -3,6 +3,7 @@ import Ionicons from '@/components/icons/Ionicons';
 import { shownValue } from '@/api/records';
 import type { Referral } from '@/api/referrals';
 import { fonts } from '@/theme';
+import DoctorBanner from './DoctorBanner';
 import { doctorPalette } from './doctorPalette';
 import { listStyles } from './PendingReferralList';
 import { referralKey } from './referralLists';
@@ -18,13 +19,7 @@ interface Props {
 export default function PatientSearchList({ patients, search, onSearch, onOpen }: Props) {
   return (
     <View>
-      <View style={styles.banner}>
-        <View style={styles.bannerText}>
-          <Text style={styles.bannerTitle}>Your Patients</Text>
-          <Text style={styles.bannerLine}>View wellness telemetry and cycle logs</Text>
-        </View>
-        <Ionicons name="heart" size={28} color={doctorPalette.white} />
-      </View>
+      <DoctorBanner title="Your Patients" line="View wellness telemetry and cycle logs" glyph="heart" ground={doctorPalette.violet} />
 
       <View style={styles.searchBox}>
         <Ionicons name="search-outline" size={18} color={doctorPalette.mutedText} />
@@ -75,17 +70,6 @@ export default function PatientSearchList({ patients, search, onSearch, onOpen }
 
 const styles = StyleSheet.create({
   ...listStyles,
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: doctorPalette.violet,
-    borderRadius: 20,
-    padding: 18,
-    marginTop: 16,
-  },
-  bannerText: { flex: 1 },
-  bannerTitle: { fontFamily: fonts.bold, fontSize: 18, color: doctorPalette.white },
-  bannerLine: { fontFamily: fonts.regular, fontSize: 13, color: doctorPalette.white, marginTop: 2 },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',

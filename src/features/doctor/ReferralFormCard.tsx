@@ -6,6 +6,7 @@ import { useActionGuard } from '@/hooks/useActionGuard';
 import { showAlert } from '@/platform/alert';
 import { fonts } from '@/theme';
 import { logError } from '@/utils/log';
+import DoctorBanner from './DoctorBanner';
 import { doctorPalette } from './doctorPalette';
 
 const CONDITION_GLYPHS: Record<ReferralCondition, React.ComponentProps<typeof Ionicons>['name']> = {
@@ -63,13 +64,7 @@ export default function ReferralFormCard({ fields, onChange, tokenForReferral, o
 
   return (
     <View>
-      <View style={styles.banner}>
-        <View style={styles.bannerText}>
-          <Text style={styles.bannerTitle}>Quick Referral</Text>
-          <Text style={styles.bannerLine}>Refer a patient instantly</Text>
-        </View>
-        <Ionicons name="sparkles" size={28} color={doctorPalette.white} />
-      </View>
+      <DoctorBanner title="Quick Referral" line="Refer a patient instantly" glyph="sparkles" ground={doctorPalette.pink} />
 
       <View style={styles.card}>
         <Text style={styles.cardTitle}>Referral Details</Text>
@@ -127,17 +122,6 @@ export default function ReferralFormCard({ fields, onChange, tokenForReferral, o
 }
 
 const styles = StyleSheet.create({
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: doctorPalette.pink,
-    borderRadius: 20,
-    padding: 18,
-    marginTop: 16,
-  },
-  bannerText: { flex: 1 },
-  bannerTitle: { fontFamily: fonts.bold, fontSize: 18, color: doctorPalette.white },
-  bannerLine: { fontFamily: fonts.regular, fontSize: 13, color: doctorPalette.white, marginTop: 2 },
   card: {
     backgroundColor: doctorPalette.white,
     borderRadius: 20,

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { settings } from '@/config/settings';
 import { colors } from '@/theme';
+import { shadows } from '@/theme/surfaces';
 
 const SAMPLE_EXPERT = 'Dr. Ananya Rao';
 
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
   heading: { fontSize: 18, fontWeight: '700', color: colors.textDark },
   viewAll: { fontSize: 14, fontWeight: '600', color: colors.violet },
-  card: { backgroundColor: colors.white, borderRadius: 18, padding: 16, boxShadow: `0px 2px 8px ${colors.cardShadow}` },
+  card: { backgroundColor: colors.white, borderRadius: 18, padding: 16, ...shadows.raised },
   expertRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   portrait: { width: 56, height: 56, borderRadius: 14, backgroundColor: colors.paleViolet },
   name: { fontSize: 16, fontWeight: '700', color: colors.textDark },

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@/components/icons/Ionicons';
 import { colors, fonts } from '@/theme';
+import { shadows } from '@/theme/surfaces';
 
 type Glyph = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     padding: 18,
     marginTop: 24,
-    boxShadow: `0px 2px 8px ${colors.cardShadow}`,
+    ...shadows.raised,
   },
   title: { fontFamily: fonts.semiBold, fontSize: 17, color: colors.textDark },
   subtitle: { fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted, marginTop: 2, marginBottom: 8 },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@/components/icons/Ionicons';
 import { colors, fonts } from '@/theme';
+import { shadows } from '@/theme/surfaces';
 
 type Glyph = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     paddingVertical: 14,
     alignItems: 'center',
-    boxShadow: `0px 2px 8px ${colors.cardShadow}`,
+    ...shadows.raised,
   },
   label: { fontFamily: fonts.semiBold, fontSize: 11, color: colors.textMuted, marginTop: 6, letterSpacing: 0.5 },
   value: { fontFamily: fonts.bold, fontSize: 16, color: colors.textDark, marginTop: 4 },
