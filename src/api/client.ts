@@ -94,20 +94,10 @@ export async function apiRequest<T = ApiEnvelope>(path: string, request: ApiRequ
 
   // A backend that accepts the connection and never answers would leave the caller waiting for
   // ever in the browser; after the time limit the call fails like a dropped connection.
-  const controller = new AbortController();
-  const limit = settings.requestTimeoutMs();
-  const timer = setTimeout(() => controller.abort(), limit);
-  let response: Response;
-  let text: string;
-  try {
-    response = await fetch(`${base}${path}`, { method, headers, body, signal: controller.signal });
-    text = await response.text();
-  } catch (error) {
-    if (controller.signal.aborted) throw new RequestTimeoutError(limit);
-    throw error;
-  } finally {
-    clearTimeout(timer);
-  }
+  const { response, text } = await withTimeLimit(async (signal) => {
+    const answer = await fetch(`${base}${path}`, { method, headers, body, signal });
+    return { response: answer, text: await answer.text() };
+  });
   let parsed: T;
   try {
     parsed = JSON.parse(text) as T;
@@ -115,6 +105,27 @@ export async function apiRequest<T = ApiEnvelope>(path: string, request: ApiRequ
     throw new InvalidResponseError(response.status, text);
   }
   return { status: response.status, ok: response.status >= 200 && response.status <= 299, body: parsed, text };
+}
+
+/**
+ * Runs one call under the app's request time limit: the call gets a signal that
+ * aborts at the limit, and a call that still has not settled then fails with `RequestTimeoutError`.
+ */
+export async function withTimeLimit<T>(call: (signal: AbortSignal) => PromiseLike<T>): Promise<T> {
+  const limit = settings.requestTimeoutMs();
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new RequestTimeoutError(limit));
+    }, limit);
+  });
+  try {
+    return await Promise.race([Promise.resolve(call(controller.signal)), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** The common verdict: the envelope's `success` is exactly true. */

@@ -40,9 +40,13 @@ export async function openExternalUrl(url: string | null | undefined): Promise<v
     logError('Refused to open an address that is not a web page:', url);
     return;
   }
-  if (Platform.OS === 'web') {
-    window.open(url, '_blank', 'noopener,noreferrer');
-    return;
+  try {
+    if (Platform.OS === 'web') {
+      window.open(url, '_blank', 'noopener,noreferrer');
+      return;
+    }
+    await Linking.openURL(url);
+  } catch (error) {
+    logError('Could not open URL externally:', error);
   }
-  await Linking.openURL(url);
 }

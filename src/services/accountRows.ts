@@ -1,5 +1,5 @@
+import { withTimeLimit } from '@/api/client';
 import { getSupabase } from '@/services/supabaseClient';
-import { withTimeLimit } from '@/services/hostedTimeLimit';
 
 /** The tables an account's rows are deleted from, in the order of deletion, with the tag of an error. */
 export const DELETION_TABLES = [

@@ -1,5 +1,5 @@
+import { withTimeLimit } from '@/api/client';
 import { getSupabase } from '@/services/supabaseClient';
-import { withTimeLimit } from '@/services/hostedTimeLimit';
 
 export const AVATAR_BUCKET = 'avatars';
 

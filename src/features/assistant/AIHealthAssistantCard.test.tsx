@@ -1,6 +1,7 @@
 import { ScrollView, type AlertButton } from 'react-native';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { spyOnAlerts, spyOnErrors } from '@testing/jest/spies';
+import { pressTwice } from '@testing/jest/presses';
 import { standIn } from '@testing/jest/standIn';
 import type { Override } from '@testing/backend/server';
 import AIHealthAssistantCard from './AIHealthAssistantCard';
@@ -165,10 +166,7 @@ describe('AIHealthAssistantCard', () => {
     standIn().override('POST', '/api/ai', { status: 200, body: { success: false } });
     // A double tap on a topic: both presses land before the chips go away.
     const topic = screen.getByRole('button', { name: 'Weight Kaise Kam Karein?' });
-    act(() => {
-      fireEvent.press(topic);
-      fireEvent.press(topic);
-    });
+    pressTwice(topic);
     expect(screen.getByText(TYPING)).toBeOnTheScreen();
     expect(exactly(TOPICS_HEADING)).toBeNull();
 

@@ -75,7 +75,7 @@ export default function MirevotaChatUI() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: assistantPalette.palePink },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.paleAccentPink },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,8 +4,7 @@ export const assistantPalette = {
   translucent: 'rgba(255,255,255,0.22)',
   headerSubtitle: 'rgba(255,255,255,0.85)',
   chatGround: '#F7F5FF',
-  /** The card's glyph disc and the full screen's loading page. */
+  /** The card's glyph disc. */
   paleViolet: '#EEEAFF',
-  palePink: '#FFF0F7',
   noticeBand: '#FFE4F1',
 };

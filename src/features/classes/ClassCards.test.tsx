@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState } from 'react';
-import { Alert, Image, Linking, Pressable, RefreshControl, Text } from 'react-native';
+import { Image, Linking, Pressable, RefreshControl, Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { captureConsole } from '@testing/jest/consoleCapture';
+import { pressTwice } from '@testing/jest/presses';
 import { signedInAs } from '@testing/jest/session';
+import { spyOnAlerts } from '@testing/jest/spies';
 import { standIn } from '@testing/jest/standIn';
 import Dashboard from '@/features/home/Dashboard';
 import { getSupabase } from '@/services/supabaseClient';
@@ -15,18 +17,16 @@ import UpcomingClassesCard from './UpcomingClassesCard';
 import UpcomingSessions from './UpcomingSessions';
 
 const log = captureConsole();
-let alertSpy: jest.SpyInstance;
+const dialogs = spyOnAlerts();
+const { alerted } = dialogs;
 let openUrl: jest.SpyInstance;
 beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterAll(async () => {
   (await getSupabase()).realtime.disconnect();
 });
 
-const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
-const alerted = (title: string, message: string) => waitFor(() => expect(alerts()).toContainEqual([title, message]));
 const patches = () => standIn().apiRequests().filter((r) => r.method === 'PATCH');
 
 const onPress = jest.fn();
@@ -80,8 +80,7 @@ describe.each(KINDS)('the %s card’s administrator controls', (kind) => {
     await openCard(kind, yogaClass({ isActive: undefined }));
     expect(screen.getByText(t.activeBadge)).toBeOnTheScreen();
     const toggle = screen.getByRole('button', { name: '⚙️ DEACTIVATE' });
-    fireEvent.press(toggle);
-    fireEvent.press(toggle);
+    pressTwice(toggle);
     await alerted('Success 🌸', t.toggleSuccess('deactivated'));
     expect(patches()).toHaveLength(1);
     const [patch] = patches();
@@ -339,7 +338,7 @@ describe('UpcomingSessions', () => {
     await alerted('Success 🌸', 'Session join status successfully deactivated!');
     expect(screen.queryByLabelText('Updating class')).toBeNull();
     await act(async () => releases[1]());
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(dialogs.spy).toHaveBeenCalledTimes(2));
   });
 });
 

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useFocusEffect, useNavigation } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { WellnessClass } from '@/api/classes';
 import SkeletonLoader from '@/components/common/SkeletonLoader';
 import { settings } from '@/config/settings';
 import { colors } from '@/theme';
@@ -58,7 +57,6 @@ export default function ClassesScreen() {
     return unsubscribe;
   }, [navigation, startRefresh]);
 
-  const handleLiveClassPress = useCallback((cls: WellnessClass) => openRoom(cls), [openRoom]);
 
   if (showSkeleton) {
     return (
@@ -86,7 +84,7 @@ export default function ClassesScreen() {
         <ClassesTabs activeTab={view} setActiveTab={setView} />
         {view === 'Upcoming' ? (
           <>
-            <LiveClassCard refreshing={refreshing} onPress={handleLiveClassPress} />
+            <LiveClassCard refreshing={refreshing} onPress={openRoom} />
             <UpcomingSessions refreshing={refreshing} />
             <YoutubePlayer videoId={settings.featuredVideoId()} />
           </>

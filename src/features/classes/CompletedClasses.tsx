@@ -3,6 +3,7 @@ import Ionicons from '@/components/icons/Ionicons';
 import { classesFrom, getAllClasses, type WellnessClass } from '@/api/classes';
 import { shownValue } from '@/api/records';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
+import { openExternalUrl } from '@/platform/browser';
 import { getButtonMode } from './buttonMode';
 import { ClassActiveToggle, ClassModeChooser, ClassStatusBadge } from './ClassAdminControls';
 import { useClassItemActions, useClassList, type ClassItemWiring } from './classCardHooks';
@@ -10,7 +11,6 @@ import { CLASS_CARD_TEXTS } from './classChanges';
 import { shortDateText } from './classFormat';
 import { ClassListEmpty, ClassListLoading, classListStyles } from './ClassListStates';
 import LiveClassRoomModal from './LiveClassRoomModal';
-import { openMeetingLink } from './openMeetingLink';
 
 const TEXTS = CLASS_CARD_TEXTS.completed;
 
@@ -48,7 +48,7 @@ function CompletedClassItem({ cls, isAdmin, busy, track, reload, onOpen }: ItemP
 
       <View style={styles.footer}>
         {mode.outcome === 'join' ? (
-          <Pressable onPress={() => openMeetingLink(cls.googleMeetLink)} accessibilityRole="button" style={styles.textButton}>
+          <Pressable onPress={() => void openExternalUrl(cls.googleMeetLink)} accessibilityRole="button" style={styles.textButton}>
             <Text style={styles.textButtonText}>{TEXTS.join}</Text>
             <Ionicons name="videocam-outline" size={16} color={colors.violet} />
           </Pressable>

@@ -10,15 +10,14 @@ import {
 } from '@/api/classes';
 import { shownValue } from '@/api/records';
 import { useActionGuard } from '@/hooks/useActionGuard';
-import { useLoad } from '@/hooks/useLoad';
 import { colors, fonts } from '@/theme';
+import { openExternalUrl } from '@/platform/browser';
 import { getButtonMode } from './buttonMode';
 import { ClassActiveToggle, ClassModeChooser, ClassStatusBadge } from './ClassAdminControls';
-import { useReloadWhenRefreshing, useStoredRole } from './classCardHooks';
+import { useClassCardLoad } from './classCardHooks';
 import { CLASS_CARD_TEXTS, setButtonMode, toggleClassActive } from './classChanges';
 import { dateTimeText } from './classFormat';
 import EmbeddedVideo from './EmbeddedVideo';
-import { openMeetingLink } from './openMeetingLink';
 
 const TEXTS = CLASS_CARD_TEXTS.featured;
 
@@ -46,21 +45,28 @@ function featuredCopy(cls: WellnessClass): WellnessClass {
 
 /** The featured live class: the class in "Link 1", else the first of the live query. */
 export default function LiveClassCard({ refreshing = false, onPress }: Props) {
-  const { isAdmin, readRole } = useStoredRole();
   const toggleGuard = useActionGuard();
   const modeGuard = useActionGuard();
 
-  const { value: liveClass, busy, reload } = useLoad<WellnessClass | null>('LIVE CLASS FETCH ERROR:', null, async (turn) => {
-    await readRole(turn);
-    const { body } = await getPlacements();
-    let found = placementsFrom(body)?.find((p) => p.label === 'Link 1')?.class ?? null;
-    if (!found) {
-      const { body: live } = await getLiveClasses();
-      found = classesFrom(live)?.[0] ?? null;
-    }
-    return found ? featuredCopy(found) : null;
-  });
-  useReloadWhenRefreshing(refreshing, reload);
+  const {
+    isAdmin,
+    value: liveClass,
+    busy,
+    reload,
+  } = useClassCardLoad<WellnessClass | null>(
+    'LIVE CLASS FETCH ERROR:',
+    null,
+    async () => {
+      const { body } = await getPlacements();
+      let found = placementsFrom(body)?.find((p) => p.label === 'Link 1')?.class ?? null;
+      if (!found) {
+        const { body: live } = await getLiveClasses();
+        found = classesFrom(live)?.[0] ?? null;
+      }
+      return found ? featuredCopy(found) : null;
+    },
+    refreshing,
+  );
 
   if (busy && !refreshing) {
     return (
@@ -120,7 +126,7 @@ export default function LiveClassCard({ refreshing = false, onPress }: Props) {
       <View style={styles.footer}>
         {mode.outcome === 'join' ? (
           <Pressable
-            onPress={() => openMeetingLink(liveClass.googleMeetLink)}
+            onPress={() => void openExternalUrl(liveClass.googleMeetLink)}
             accessibilityRole="button"
             style={[styles.mainButton, { backgroundColor: colors.accentPink }]}
           >

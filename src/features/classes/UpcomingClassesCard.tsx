@@ -10,8 +10,8 @@ import { CLASS_CARD_TEXTS } from './classChanges';
 import { dateText } from './classFormat';
 import EmbeddedVideo from './EmbeddedVideo';
 import LiveClassRoomModal from './LiveClassRoomModal';
-import { openMeetingLink } from './openMeetingLink';
 import { shadows } from '@/theme/surfaces';
+import { openExternalUrl } from '@/platform/browser';
 
 const TEXTS = CLASS_CARD_TEXTS.home;
 const SLOTS = ['Link 1', 'Link 2', 'Link 3'];
@@ -74,7 +74,7 @@ function HomeClassCard({ cls, isAdmin, busy, track, reload, handleCardPress }: I
       <View style={styles.footer}>
         {mode.outcome === 'join' ? (
           <Pressable
-            onPress={() => openMeetingLink(cls.googleMeetLink)}
+            onPress={() => void openExternalUrl(cls.googleMeetLink)}
             accessibilityRole="button"
             style={[styles.mainButton, { backgroundColor: colors.accentPink }]}
           >
@@ -112,7 +112,7 @@ export default function UpcomingClassesCard({ refreshing = false }: { refreshing
     [],
     async () => {
       const { body } = await getPlacements();
-      return placementsFrom(body)?.filter((p) => p.label !== undefined && SLOTS.includes(p.label));
+      return placementsFrom(body);
     },
     refreshing,
   );

@@ -4,6 +4,7 @@ import { getPlacements, placementsFrom, type ClassPlacement, type WellnessClass 
 import { shownValue } from '@/api/records';
 import { settings } from '@/config/settings';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
+import { openExternalUrl } from '@/platform/browser';
 import { getButtonMode } from './buttonMode';
 import { ClassActiveToggle, ClassModeChooser, ClassStatusBadge } from './ClassAdminControls';
 import { useClassItemActions, useClassList, type ClassItemWiring } from './classCardHooks';
@@ -11,7 +12,6 @@ import { CLASS_CARD_TEXTS } from './classChanges';
 import { dateTimeText } from './classFormat';
 import { ClassListEmpty, ClassListLoading, classListStyles } from './ClassListStates';
 import LiveClassRoomModal from './LiveClassRoomModal';
-import { openMeetingLink } from './openMeetingLink';
 
 const TEXTS = CLASS_CARD_TEXTS.upcoming;
 
@@ -77,7 +77,7 @@ function UpcomingClassItem({ label, cls, isAdmin, busy, track, reload, onOpen }:
         <View style={styles.actions}>
           {mode.outcome === 'join' ? (
             <Pressable
-              onPress={() => openMeetingLink(cls.googleMeetLink)}
+              onPress={() => void openExternalUrl(cls.googleMeetLink)}
               accessibilityRole="button"
               style={[styles.mainButton, { backgroundColor: colors.violet }]}
             >

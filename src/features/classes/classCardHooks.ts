@@ -10,7 +10,7 @@ import { setButtonMode, toggleClassActive, type ClassCardTexts } from './classCh
  * non-empty one, and kept when a later load finds none. Only "admin", exactly, shows the controls.
  * A stored account that does not parse throws, taking the load's exception path.
  */
-export function useStoredRole(): { isAdmin: boolean; readRole: (turn: LoadTurn) => Promise<void> } {
+function useStoredRole(): { isAdmin: boolean; readRole: (turn: LoadTurn) => Promise<void> } {
   const [role, setRole] = useState('user');
   const readRole = useCallback(async (turn: LoadTurn) => {
     const account = await getStoredAccount();
@@ -21,7 +21,7 @@ export function useStoredRole(): { isAdmin: boolean; readRole: (turn: LoadTurn) 
 }
 
 /** Starts the card's load each time the screen's refresh flag turns on (not at mount). */
-export function useReloadWhenRefreshing(refreshing: boolean, reload: () => Promise<unknown>): void {
+function useReloadWhenRefreshing(refreshing: boolean, reload: () => Promise<unknown>): void {
   const previous = useRef(refreshing);
   useEffect(() => {
     if (refreshing && !previous.current) void reload();
@@ -84,18 +84,24 @@ export function useClassItemActions(
 }
 
 /**
- * A class list's load with what its items share: the stored role read by each load, the busy mark,
- * the room it hosts and a reload each time the screen's refresh turns on.
+ * A class card's load: the stored role read first by each load, then the card's own read, and a
+ * reload each time the screen's refresh turns on.
  */
-export function useClassList<T>(tag: string, initial: T, read: () => Promise<T | undefined>, refreshing: boolean) {
+export function useClassCardLoad<T>(tag: string, initial: T, read: () => Promise<T | undefined>, refreshing: boolean) {
   const { isAdmin, readRole } = useStoredRole();
-  const { busyId, track } = useBusyClass();
-  const room = useClassRoom();
   const { value, busy, reload } = useLoad<T>(tag, initial, async (turn) => {
     await readRole(turn);
     return read();
   });
   useReloadWhenRefreshing(refreshing, reload);
+  return { isAdmin, value, busy, reload };
+}
+
+/** A class list's load with what its items share: the busy mark and the room it hosts. */
+export function useClassList<T>(tag: string, initial: T, read: () => Promise<T | undefined>, refreshing: boolean) {
+  const { isAdmin, value, busy, reload } = useClassCardLoad(tag, initial, read, refreshing);
+  const { busyId, track } = useBusyClass();
+  const room = useClassRoom();
   const wiring = (cls: WellnessClass): ClassItemWiring => ({
     isAdmin,
     busy: busyId !== null && busyId === cls.id,

@@ -33,20 +33,25 @@ function adminKeyMatches(given: unknown, expected: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
+/** One stored chat row in the backend's field names. */
+function chatMessage(row: Json): Json {
+  return {
+    id: row.id,
+    classId: row.class_id,
+    userId: row.user_id,
+    senderName: row.sender_name,
+    senderRole: row.sender_role,
+    message: row.message,
+    createdAt: row.created_at,
+  };
+}
+
 /** The chat rows of one class, oldest first, in the backend's field names. */
 function chatHistory(ctx: Context, classId: string): Json[] {
   return (ctx.state.tables.get(CHAT_TABLE) ?? [])
     .filter((row) => row.class_id === classId)
     .sort((a, b) => String(a.created_at).localeCompare(String(b.created_at)))
-    .map((row) => ({
-      id: row.id,
-      classId: row.class_id,
-      userId: row.user_id,
-      senderName: row.sender_name,
-      senderRole: row.sender_role,
-      message: row.message,
-      createdAt: row.created_at,
-    }));
+    .map(chatMessage);
 }
 
 export function registerClassRoutes(router: Router): void {
@@ -108,6 +113,6 @@ export function registerClassRoutes(router: Router): void {
     rows.push(row);
     ctx.state.tables.set(CHAT_TABLE, rows);
     ctx.realtime.publishInsert(CHAT_TABLE, row, CHAT_COLUMNS);
-    return ok({ message: 'Message sent', data: chatHistory(ctx, ctx.params.classId).find((m) => m.id === row.id) });
+    return ok({ message: 'Message sent', data: chatMessage(row) });
   });
 }

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { fail, ok, type Context, type Answer, type Router } from '../http';
+import { fail, ok, requireAccount, type Context, type Answer, type Router } from '../http';
 import type { Account, Json, State } from '../state';
 
 // Referrals are kept per doctor. A referral becomes a patient ("converted") only when the person
@@ -8,8 +8,9 @@ import type { Account, Json, State } from '../state';
 
 /** The account's login role opens the portal; every referral and dossier call needs it. */
 function requireDoctor(ctx: Context): Answer | null {
-  if (!ctx.account) return fail(401, 'Not authorized, token missing or invalid');
-  if (ctx.account.loginRole !== 'doctor') return fail(403, 'Only doctor accounts may use the doctor portal');
+  const unauthorized = requireAccount(ctx);
+  if (unauthorized) return unauthorized;
+  if (ctx.account!.loginRole !== 'doctor') return fail(403, 'Only doctor accounts may use the doctor portal');
   return null;
 }
 
