@@ -27,6 +27,16 @@ export function unregisterSecret(value: string | null | undefined): void {
   else knownSecrets.set(value, open - 1);
 }
 
+/** Runs one attempt with `value` (a typed password) blanked in the log, and forgets it when the attempt ends. */
+export async function withSecret<T>(value: string, attempt: () => Promise<T>): Promise<T> {
+  registerSecret(value);
+  try {
+    return await attempt();
+  } finally {
+    unregisterSecret(value);
+  }
+}
+
 /** `text` with every whole occurrence of `secret` blanked: a "1234" password leaves "patient-12345" alone. */
 function blankWhole(text: string, secret: string): string {
   let out = '';

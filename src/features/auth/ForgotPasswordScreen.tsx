@@ -8,7 +8,7 @@ import { refusalMessage, type ApiEnvelope, type ApiResponse } from '@/api/client
 import { colors, fonts, usePoppinsFonts } from '@/theme';
 import { shadows } from '@/theme/surfaces';
 import { errorMessage } from '@/utils/errorMessage';
-import { registerSecret, unregisterSecret } from '@/utils/log';
+import { withSecret } from '@/utils/log';
 import AuthField, { emailInput } from './AuthField';
 import AuthFooterLink from './AuthFooterLink';
 import AuthMessages from './AuthMessages';
@@ -70,11 +70,9 @@ export default function ForgotPasswordScreen() {
   const handleResetPassword = async () => {
     setConfirmation('');
     // Blanked in the log while the reset runs, forgotten once it is over.
-    const typed = newPassword;
-    registerSecret(typed);
-    try {
-      await run(
-        () => resetPassword(email, code, typed),
+    await withSecret(newPassword, () =>
+      run(
+        () => resetPassword(email, code, newPassword),
         () => {
           setConfirmation('Password updated successfully!');
           // Not cancelled on leaving: whatever page is then on top gives way to log-in.
@@ -82,10 +80,8 @@ export default function ForgotPasswordScreen() {
         },
         'Reset failed',
         'Password reset failed',
-      );
-    } finally {
-      unregisterSecret(typed);
-    }
+      ),
+    );
   };
 
   const handleBack = () => {

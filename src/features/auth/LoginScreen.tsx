@@ -8,7 +8,7 @@ import { getProfile, profileFrom } from '@/api/profiles';
 import { useActionGuard } from '@/hooks/useActionGuard';
 import { getUserId, storeSession, type AuthResponse } from '@/session/session';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
-import { logDev, logError, registerSecret, unregisterSecret } from '@/utils/log';
+import { logDev, logError, registerSecret, withSecret } from '@/utils/log';
 import AuthField, { emailInput } from './AuthField';
 import AuthFooterLink from './AuthFooterLink';
 import AuthHeader from './AuthHeader';
@@ -53,12 +53,10 @@ export default function LoginScreen() {
     guard.run(async () => {
       setError('');
       // The typed password is blanked in the log for as long as this attempt runs.
-      const typed = password;
-      registerSecret(typed);
-      try {
+      await withSecret(password, async () => {
         let answer: AuthAnswer;
         try {
-          const response = await login({ email, password: typed });
+          const response = await login({ email, password });
           answer = response.body ?? {};
           registerSecret(answer.token);
           // The account and its e-mail address only in development builds.
@@ -76,9 +74,7 @@ export default function LoginScreen() {
           return;
         }
         router.replace(await destinationFor(answer));
-      } finally {
-        unregisterSecret(typed);
-      }
+      });
     });
 
   if (!fontsLoaded) return null;

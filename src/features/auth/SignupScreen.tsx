@@ -10,7 +10,7 @@ import { useActionGuard } from '@/hooks/useActionGuard';
 import { openInAppBrowser } from '@/platform/browser';
 import { storeSession } from '@/session/session';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
-import { logDev, logError, logInfo, registerSecret, unregisterSecret } from '@/utils/log';
+import { logDev, logError, logInfo, registerSecret, withSecret } from '@/utils/log';
 import { errorMessage } from '@/utils/errorMessage';
 import AuthField, { emailInput } from './AuthField';
 import AuthFooterLink from './AuthFooterLink';
@@ -55,32 +55,30 @@ export default function SignupScreen() {
       return;
     }
     // The typed password is blanked in the log for as long as this attempt runs.
-    const typed = password;
-    registerSecret(typed);
-    try {
-      const response = await signup({ name, email, phone, password: typed });
-      const answer = response.body ?? {};
-      registerSecret(answer.token);
-      // The account and its e-mail address only in development builds.
-      const outline = { status: response.status, ...answerOutline(answer) };
-      logDev('RAW RESPONSE:', rawTextWithoutToken(response.text, answer.token), outline);
-      logDev('', withoutToken(answer));
-      if (!isSuccess(answer)) {
-        setError(refusalMessage(answer, 'Signup failed'));
-        return;
+    await withSecret(password, async () => {
+      try {
+        const response = await signup({ name, email, phone, password });
+        const answer = response.body ?? {};
+        registerSecret(answer.token);
+        // The account and its e-mail address only in development builds.
+        const outline = { status: response.status, ...answerOutline(answer) };
+        logDev('RAW RESPONSE:', rawTextWithoutToken(response.text, answer.token), outline);
+        logDev('', withoutToken(answer));
+        if (!isSuccess(answer)) {
+          setError(refusalMessage(answer, 'Signup failed'));
+          return;
+        }
+        await storeSession(answer);
+        setConfirmationLine('Account created successfully!');
+        // Not cancelled on leaving: the new account always lands on the onboarding form.
+        setTimeout(() => router.replace('/personalForm'), 1500);
+      } catch (failure) {
+        // The raw answer is logged before it is parsed, also when it is not JSON.
+        if (failure instanceof InvalidResponseError) logInfo('RAW RESPONSE:', failure.text);
+        logError('Signup error:', failure);
+        setError(errorMessage(failure, 'Backend connection failed'));
       }
-      await storeSession(answer);
-      setConfirmationLine('Account created successfully!');
-      // Not cancelled on leaving: the new account always lands on the onboarding form.
-      setTimeout(() => router.replace('/personalForm'), 1500);
-    } catch (failure) {
-      // The raw answer is logged before it is parsed, also when it is not JSON.
-      if (failure instanceof InvalidResponseError) logInfo('RAW RESPONSE:', failure.text);
-      logError('Signup error:', failure);
-      setError(errorMessage(failure, 'Backend connection failed'));
-    } finally {
-      unregisterSecret(typed);
-    }
+    });
   };
 
   if (!fontsLoaded) return null;

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@/components/icons/Ionicons';
 import { colors, fonts } from '@/theme';
 import { shadows } from '@/theme/surfaces';
-import { shown } from './dietRules';
+import { shownValue } from '@/api/records';
 import { capsLabel } from './dietStyles';
 
 type Glyph = React.ComponentProps<typeof Ionicons>['name'];
@@ -40,15 +40,15 @@ export default function DietCard({
         <Text style={styles.heading}>Patient Profile</Text>
       </View>
       <View style={styles.row}>
-        <Cell glyph="person-outline" label="Age" value={shown(age)} />
-        <Cell glyph="resize-outline" label="Height" value={shown(height)} />
+        <Cell glyph="person-outline" label="Age" value={shownValue(age)} />
+        <Cell glyph="resize-outline" label="Height" value={shownValue(height)} />
       </View>
       <View style={styles.row}>
-        <Cell glyph="scale-outline" label="Weight" value={shown(weight)} />
-        <Cell glyph="restaurant-outline" label="Diet Type" value={shown(diet)} />
+        <Cell glyph="scale-outline" label="Weight" value={shownValue(weight)} />
+        <Cell glyph="restaurant-outline" label="Diet Type" value={shownValue(diet)} />
       </View>
       <View style={styles.row}>
-        <Cell glyph="flag-outline" label="Goal" value={shown(goal)} wide />
+        <Cell glyph="flag-outline" label="Goal" value={shownValue(goal)} wide />
       </View>
     </View>
   );

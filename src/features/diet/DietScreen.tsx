@@ -4,12 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Ionicons from '@/components/icons/Ionicons';
 import type { DailyTarget, DietPlan } from '@/api/dietPlans';
 import { colors, fonts } from '@/theme';
+import { shownValue } from '@/api/records';
 import AvoidFoodCard from './AvoidFoodCard';
 import CalorieBadge from './CalorieBadge';
 import DietCard from './DietCard';
 import FullDietModal from './FullDietModal';
 import MealCard from './MealCard';
-import { daysOf, entryForDay, getTargetColor, getTargetIcon, mealsOf, shown, targetsOf } from './dietRules';
+import { daysOf, entryForDay, getTargetColor, getTargetIcon, mealsOf, targetsOf } from './dietRules';
 import { capsLabel } from './dietStyles';
 
 export interface DietScreenProps {
@@ -29,8 +30,8 @@ function TargetTile({ target }: { target: DailyTarget }) {
         <Ionicons name={getTargetIcon(target?.name)} size={20} color={tint.text} />
       </View>
       <View style={styles.tileText}>
-        <Text style={styles.tileName}>{shown(target?.name)}</Text>
-        <Text style={styles.tileValue}>{shown(target?.value)}</Text>
+        <Text style={styles.tileName}>{shownValue(target?.name)}</Text>
+        <Text style={styles.tileValue}>{shownValue(target?.value)}</Text>
       </View>
     </View>
   );
@@ -42,8 +43,8 @@ export default function DietScreen({ dietPlan, onBack }: DietScreenProps) {
   const plan = dietPlan ?? {};
   const days = daysOf(plan.dietData);
   const today = entryForDay(days, 1);
-  const todayNumber = today?.day ? shown(today.day) || 1 : 1;
-  const todayCalories = today?.totalCalories ? shown(today.totalCalories) || 1775 : 1775;
+  const todayNumber = today?.day ? shownValue(today.day) || 1 : 1;
+  const todayCalories = today?.totalCalories ? shownValue(today.totalCalories) || 1775 : 1775;
   const meals = mealsOf(today);
   const targets = targetsOf(plan.dailyTargets);
 

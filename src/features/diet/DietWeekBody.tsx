@@ -1,9 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DietDay } from '@/api/dietPlans';
 import { colors, fonts } from '@/theme';
+import { shownValue } from '@/api/records';
 import CalorieBadge from './CalorieBadge';
 import MealCard from './MealCard';
-import { entryForDay, mealsOf, shown } from './dietRules';
+import { entryForDay, mealsOf } from './dietRules';
 import { capsLabel } from './dietStyles';
 
 interface Props {
@@ -30,7 +31,7 @@ export default function DietWeekBody({ days, chosenDay, onChoose }: Props) {
                 aria-selected={active}
                 style={[styles.pill, active && styles.activePill]}
               >
-                <Text style={[styles.pillText, active && styles.activePillText]}>Day {shown(item?.day)}</Text>
+                <Text style={[styles.pillText, active && styles.activePillText]}>Day {shownValue(item?.day)}</Text>
               </Pressable>
             );
           })}
@@ -46,7 +47,7 @@ export default function DietWeekBody({ days, chosenDay, onChoose }: Props) {
           <Text style={styles.footerLabel}>Daily Intake Summary</Text>
           <Text style={styles.footerLine}>Day {chosenDay} Target</Text>
         </View>
-        <CalorieBadge calories={shown(entry?.totalCalories)} />
+        <CalorieBadge calories={shownValue(entry?.totalCalories)} />
       </View>
     </>
   );

@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@/components/icons/Ionicons';
 import { colors, fonts } from '@/theme';
 import { shadows } from '@/theme/surfaces';
-import { mealFoodItems, shown } from './dietRules';
+import { shownValue } from '@/api/records';
+import { mealFoodItems } from './dietRules';
 
 export interface MealCardProps {
   time?: string;
@@ -19,18 +20,18 @@ export default function MealCard({ time, food, calories }: MealCardProps) {
         <Ionicons name="time-outline" size={20} color={colors.violet} />
       </View>
       <View style={styles.body}>
-        <Text style={styles.time}>{shown(time)}</Text>
+        <Text style={styles.time}>{shownValue(time)}</Text>
         {items.map((item, index) => (
           <View key={index} style={styles.itemRow}>
             <View style={styles.dot} />
-            <Text style={styles.item}>{shown(item)}</Text>
+            <Text style={styles.item}>{shownValue(item)}</Text>
           </View>
         ))}
       </View>
       <View style={styles.calorieBadge}>
         <View style={styles.calorieRow}>
           <Ionicons name="flame" size={14} color={colors.accentPink} />
-          <Text style={styles.calories}>{shown(calories)}</Text>
+          <Text style={styles.calories}>{shownValue(calories)}</Text>
         </View>
         <Text style={styles.kcal}>kcal</Text>
       </View>

@@ -59,8 +59,3 @@ export function getTargetColor(name: unknown): { bg: string; text: string } {
   const { bg, text } = targetRow(name);
   return { bg, text };
 }
-
-/** The text of a value shown as received: a text or a number; anything else shows nothing. */
-export function shown(value: unknown): string {
-  return shownValue(value);
-}

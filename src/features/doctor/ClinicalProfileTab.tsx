@@ -4,7 +4,7 @@ import type { PatientHistory } from '@/api/doctor';
 import { fonts } from '@/theme';
 import DoctorNoteCard from './DoctorNoteCard';
 import { doctorPalette } from './doctorPalette';
-import { clinicalFigures, periodRow, telemetryRow, TELEMETRY_ROWS } from './dossierFigures';
+import { periodRow, telemetryRow, TELEMETRY_ROWS, type ClinicalFigures } from './dossierFigures';
 import { dossierStyles } from './dossierStyles';
 
 function Figure({ label, value }: { label: string; value: string }) {
@@ -18,14 +18,15 @@ function Figure({ label, value }: { label: string; value: string }) {
 
 interface Props {
   record: PatientHistory;
+  /** The page's figures of the record, worked out once for its header and this tab. */
+  figures: ClinicalFigures;
   note: string;
   onNoteChange: (text: string) => void;
   onNoteSaved: (sent: string) => void;
 }
 
 /** Body measures, care plan, logged periods, the first ten daily logs and the doctor's note. */
-export default function ClinicalProfileTab({ record, note, onNoteChange, onNoteSaved }: Props) {
-  const figures = clinicalFigures(record);
+export default function ClinicalProfileTab({ record, figures, note, onNoteChange, onNoteSaved }: Props) {
   const telemetry = record.wellnessHistory.slice(0, TELEMETRY_ROWS).map(telemetryRow);
 
   return (

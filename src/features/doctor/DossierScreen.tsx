@@ -97,7 +97,7 @@ function PatientDossier({ referredId }: { referredId: string }) {
 
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {tab === 'profile' ? (
-          <ClinicalProfileTab record={record} note={note} onNoteChange={setNote} onNoteSaved={handleNoteSaved} />
+          <ClinicalProfileTab record={record} figures={figures} note={note} onNoteChange={setNote} onNoteSaved={handleNoteSaved} />
         ) : (
           <DossierTimeline record={record} />
         )}

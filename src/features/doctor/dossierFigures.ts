@@ -54,7 +54,6 @@ export interface ClinicalFigures {
   waterTarget: string;
   symptoms: string[];
   description: string;
-  doctorNote: string;
 }
 
 export function clinicalFigures(record: PatientHistory): ClinicalFigures {
@@ -80,7 +79,6 @@ export function clinicalFigures(record: PatientHistory): ClinicalFigures {
     waterTarget: `${givenValue(profile.targetWater) ?? '8'} glasses`,
     symptoms: textItems(profile.symptoms),
     description: shownValue(profile.personalNotes) || shownValue(patient.problem) || 'No personal notes recorded.',
-    doctorNote: shownValue(profile.doctorNote),
   };
 }
 

@@ -4,7 +4,8 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { standIn } from '@testing/jest/standIn';
 import { signedInAs } from '@testing/jest/session';
 import TabsLayout from '@/features/shell/TabsLayout';
-import Dashboard, { BUILT_IN_INSIGHTS } from './Dashboard';
+import Dashboard from './Dashboard';
+import { BUILT_IN_INSIGHTS } from './useHomeLoad';
 import HomeTabPage from './HomeTabPage';
 
 /** Lets loopback traffic run without moving the fake clock, until `done` holds (then a little longer). */

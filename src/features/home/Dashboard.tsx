@@ -22,8 +22,6 @@ import UpdateBanner, { useUpdateBanner } from './UpdateBanner';
 import { useHomeLoad } from './useHomeLoad';
 import { useHomeRefresh } from './useHomeRefresh';
 
-export { BUILT_IN_INSIGHTS } from './useHomeLoad';
-
 /** The Home tab's screen: greeting, cycle status, figures, diet plan, energy, banners, insights. */
 export default function Dashboard() {
   const insets = useSafeAreaInsets();
@@ -70,7 +68,6 @@ export default function Dashboard() {
         <EnergyLevelsCard />
         <BannersSection />
         <UpcomingClassesCard refreshing={refreshing} />
-        {/* The class placements card and the assistant card take their places here. */}
         <AIHealthAssistantCard />
         <TestimonialsSection />
         <SectionTitle title="Today's Insights" />

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Ionicons from '@/components/icons/Ionicons';
 import MedicalDisclaimerModal from '@/components/common/MedicalDisclaimerModal';
+import LoadingBox from '@/components/common/LoadingBox';
 import { settings } from '@/config/settings';
 import { openInAppBrowser } from '@/platform/browser';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
@@ -26,11 +27,7 @@ export default function ProfileScreen() {
   const [disclaimerOpen, setDisclaimerOpen] = useState(false);
 
   if (!fontsLoaded || details.busy) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colors.accentPink} accessibilityLabel="Loading profile" />
-      </View>
-    );
+    return <LoadingBox color={colors.accentPink} label="Loading profile" style={styles.loading} />;
   }
 
   return (
@@ -96,7 +93,7 @@ export default function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.skeletonBackground },
+  loading: { flex: 1, backgroundColor: colors.skeletonBackground },
   container: { flex: 1, backgroundColor: colors.skeletonBackground },
   content: { padding: 20, paddingBottom: 40 },
   title: { fontFamily: fonts.bold, fontSize: 26, color: colors.textDark, marginBottom: 18 },

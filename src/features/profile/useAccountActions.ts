@@ -8,15 +8,10 @@ import { showAlert } from '@/platform/alert';
 import { shareDocument } from '@/platform/share';
 import { DELETION_TABLES, deleteAccountRows } from '@/services/accountRows';
 import { clearSession, getStoredToken } from '@/session/session';
+import { errorMessage } from '@/utils/errorMessage';
 import { logError } from '@/utils/log';
 import { buildHealthDataExport, exportText } from './healthDataExport';
 import { useLogout } from './useLogout';
-
-function messageOf(error: unknown): string | undefined {
-  if (error instanceof Error && error.message) return error.message;
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : undefined;
-}
 
 /**
  * Deletes the account's rows from every table, one after the other. An error answer does not
@@ -61,7 +56,7 @@ export function useAccountActions(userId: string, profile: UserProfile | null, h
         showAlert('Success', 'Your wellness data has been compiled and is ready to share! 🌸');
       } catch (error) {
         logError('Error exporting data:', error);
-        showAlert('Export Failed', messageOf(error) ?? 'Failed to compile your wellness data.');
+        showAlert('Export Failed', errorMessage(error, 'Failed to compile your wellness data.'));
       }
     });
 
@@ -80,13 +75,13 @@ export function useAccountActions(userId: string, profile: UserProfile | null, h
         const failure = await deleteAllRows(userId);
         // A deletion that did not go through keeps the session, so the user can try again.
         if (failure) {
-          showAlert('Deletion Failed', messageOf(failure) ?? 'Failed to purge database records.');
+          showAlert('Deletion Failed', errorMessage(failure, 'Failed to purge database records.'));
           return;
         }
         await AsyncStorage.clear();
       } catch (error) {
         logError('Error deleting account:', error);
-        showAlert('Deletion Failed', messageOf(error) ?? 'Failed to purge database records.');
+        showAlert('Deletion Failed', errorMessage(error, 'Failed to purge database records.'));
         return;
       }
       showAlert(

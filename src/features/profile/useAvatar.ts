@@ -7,20 +7,12 @@ import { showAlert } from '@/platform/alert';
 import { getStoredToken } from '@/session/session';
 import { readPickedPhoto } from '@/platform/pickedPhoto';
 import { uploadAvatarPhoto } from '@/services/avatarStorage';
+import { errorMessage } from '@/utils/errorMessage';
 import { logError } from '@/utils/log';
 import { avatarKey, avatarPresets, classicPortrait } from './avatarPresets';
 import { avatarObjectPath } from './avatarObjectPath';
 
 const DEFAULT_CONTENT_TYPE = 'image/jpeg';
-
-function messageOf(error: unknown, fallback: string): string {
-  if (error instanceof Error && error.message) return error.message;
-  if (typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string') {
-    const { message } = error as { message: string };
-    if (message) return message;
-  }
-  return fallback;
-}
 
 /** The avatar shown on the profile page and the sheet that changes it. */
 export function useAvatar() {
@@ -92,7 +84,7 @@ export function useAvatar() {
         const stored = await uploadAvatarPhoto(objectPath, bytes, contentType, token);
         if (stored.error) {
           logError('Supabase Storage Error:', stored.error);
-          showAlert('Upload Failed', messageOf(stored.error, 'Could not upload image to Supabase.'));
+          showAlert('Upload Failed', errorMessage(stored.error, 'Could not upload image to Supabase.'));
           return;
         }
         setAvatar(stored.publicUrl);
@@ -103,7 +95,7 @@ export function useAvatar() {
         setSheetOpen(false);
       } catch (error) {
         logError('Upload error:', error);
-        showAlert('Upload Error', messageOf(error, 'An unexpected error occurred during photo upload.'));
+        showAlert('Upload Error', errorMessage(error, 'An unexpected error occurred during photo upload.'));
       }
     });
 

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { isRecord, recordItems } from '@/api/records';
 import { getDailyHistory, historyFrom, type DailyTrackingLog } from '@/api/history';
 import { getProfile, profileFrom, type UserProfile } from '@/api/profiles';
 import { useSignedInLoad } from '@/hooks/useLoad';
@@ -34,8 +33,8 @@ export function useProfileDetails(onStoredAvatar: (address: string) => void) {
       const profile = profileFrom(profileAnswer.body);
       const history = historyFrom(historyAnswer.body);
       return {
-        profile: isRecord(profile) ? profile : shown.current.profile,
-        history: history ? recordItems<DailyTrackingLog>(history) : shown.current.history,
+        profile: profile ?? shown.current.profile,
+        history: history ?? shown.current.history,
       };
     },
     { when: 'focus', spinner: 'first' },
