@@ -1,5 +1,5 @@
-import { Alert } from 'react-native';
-import { waitFor } from 'expo-router/testing-library';
+import { Alert, type AlertButton } from 'react-native';
+import { act, waitFor } from 'expo-router/testing-library';
 
 /**
  * Stands in for `Alert.alert` in each test of the file (or describe block), so the dialogs a test
@@ -24,6 +24,13 @@ export function spyOnAlerts() {
     alerts,
     /** Waits until an alert with exactly this title and message was raised. */
     alerted: (title: string, message: string) => waitFor(() => expect(alerts()).toContainEqual([title, message])),
+    /** Presses a button of the latest alert with this title. */
+    answer: (title: string, button: string) => {
+      const call = [...current().mock.calls].reverse().find(([t]) => t === title);
+      const chosen = ((call?.[2] ?? []) as AlertButton[]).find((b) => b.text === button);
+      if (!chosen) throw new Error(`no "${button}" in alert "${title}"`);
+      act(() => chosen.onPress?.());
+    },
   };
 }
 

@@ -24,13 +24,7 @@ beforeAll(() => resetSupabaseForTests());
 
 const dialogs = spyOnAlerts();
 const errors = spyOnErrors();
-const { alerts, alerted } = dialogs;
-function answer(title: string, button: string) {
-  const call = [...dialogs.spy.mock.calls].reverse().find(([t]) => t === title);
-  const chosen = ((call?.[2] ?? []) as AlertButton[]).find((b) => b.text === button);
-  if (!chosen) throw new Error(`no "${button}" in alert "${title}"`);
-  act(() => chosen.onPress?.());
-}
+const { alerts, alerted, answer } = dialogs;
 const deletes = () => standIn().requests.filter((r) => r.method === 'DELETE');
 const loggedTags = () => errors.spy.mock.calls.map(([tag]) => tag);
 

@@ -47,15 +47,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const { alerts, alerted } = dialogs;
-/** Presses a button of the alert with this title. */
-function answer(title: string, button: string) {
-  const call = dialogs.spy.mock.calls.find(([t]) => t === title);
-  const buttons = (call?.[2] ?? []) as AlertButton[];
-  const chosen = buttons.find((b) => b.text === button);
-  if (!chosen) throw new Error(`no "${button}" in alert "${title}"`);
-  act(() => chosen.onPress?.());
-}
+const { alerts, alerted, answer } = dialogs;
 
 const page = (label: string) => () => <Text>{label}</Text>;
 const shownAvatar = () => screen.getByLabelText('Profile photo').props.source.uri;

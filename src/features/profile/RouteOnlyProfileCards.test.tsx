@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert, Text, type AlertButton } from 'react-native';
+import { Text, type AlertButton } from 'react-native';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import RootLayout from '@/features/shell/RootLayout';
 import { signedInAs } from '@testing/jest/session';
+import { spyOnAlerts } from '@testing/jest/spies';
 import { standIn } from '@testing/jest/standIn';
 import ExpertsSection from './ExpertsSection';
 import LogoutButton from './LogoutButton';
@@ -60,16 +61,8 @@ describe('route-only profile cards', () => {
 });
 
 describe('LogoutButton', () => {
-  let alertSpy: jest.SpyInstance;
-  beforeEach(() => {
-    alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  });
-  afterEach(() => alertSpy.mockRestore());
-
-  const press = (button: string) => {
-    const buttons = alertSpy.mock.calls[0][2] as AlertButton[];
-    act(() => buttons.find((b) => b.text === button)?.onPress?.());
-  };
+  const dialogs = spyOnAlerts();
+  const press = (button: string) => dialogs.answer('Logout', button);
 
   it('"Cancel" changes nothing; "Logout" removes the token and the account and opens the log-in page', async () => {
     await signedInAs({ id: 'rc-2' });
@@ -78,8 +71,8 @@ describe('LogoutButton', () => {
       { initialUrl: '/components/profile/LogoutButton' },
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
-    expect(alertSpy.mock.calls[0].slice(0, 2)).toEqual(['Logout', 'Are you sure you want to logout?']);
-    expect((alertSpy.mock.calls[0][2] as AlertButton[]).map((b) => [b.text, b.style])).toEqual([
+    expect(dialogs.spy.mock.calls[0].slice(0, 2)).toEqual(['Logout', 'Are you sure you want to logout?']);
+    expect((dialogs.spy.mock.calls[0][2] as AlertButton[]).map((b) => [b.text, b.style])).toEqual([
       ['Cancel', 'cancel'],
       ['Logout', 'destructive'],
     ]);
