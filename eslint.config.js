@@ -11,7 +11,14 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['testing/**', 'e2e/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx'],
+    // A promise dropped by mistake (a missing await on a store write, say) passes the type check: lint it.
+    // `void` marks the ones dropped on purpose.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }] },
+  },
+  {
+    files: ['*.config.js', 'testing/**', 'e2e/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { ...require('globals').node, ...require('globals').jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off', 'react/display-name': 'off' },
   },

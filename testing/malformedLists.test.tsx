@@ -116,7 +116,8 @@ describe('the Home tab', () => {
 
 describe('the Classes tab', () => {
   afterAll(async () => {
-    (await getSupabase()).realtime.disconnect();
+    // The close goes out at once; waiting on its promise can outlast the file.
+    void (await getSupabase()).realtime.disconnect();
   });
 
   it.each(MALFORMED)('placements and class lists holding %s draw the classes they hold', async (_label, junk) => {

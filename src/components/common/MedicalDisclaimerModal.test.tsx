@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MedicalDisclaimerModal from '@/components/common/MedicalDisclaimerModal';
 import { pressTwice } from '@testing/jest/presses';
+import { untilGone } from '@testing/jest/untilGone';
 
 const TITLE = 'Medical Disclaimer & Safety Policy';
 
@@ -27,7 +28,7 @@ describe('MedicalDisclaimerModal in accept mode', () => {
     await tickAndAccept();
     await waitFor(() => expect(calls).toEqual(['accept', 'close']));
     expect(await flagSeenByHost).toBe('true');
-    await waitFor(() => expect(screen.queryByText(TITLE)).toBeNull());
+    await untilGone(() => screen.queryByText(TITLE));
   });
 
   it.each([
@@ -87,7 +88,7 @@ describe('MedicalDisclaimerModal in accept mode', () => {
     render(<MedicalDisclaimerModal onAccept={onAccept} onClose={onClose} />);
     fireEvent.press(await screen.findByRole('checkbox', { name: /I understand and accept/ }));
     pressTwice(screen.getByRole('button', { name: /I Accept & Continue/ }));
-    await waitFor(() => expect(screen.queryByText(TITLE)).toBeNull());
+    await untilGone(() => screen.queryByText(TITLE));
     expect(stored).toHaveBeenCalledTimes(1);
     expect(onAccept).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -113,7 +114,7 @@ describe('MedicalDisclaimerModal in review mode', () => {
     expect(screen.queryByText('I Accept & Continue')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Close Disclaimer' }));
     expect(onClose).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.queryByText(TITLE)).toBeNull());
+    await untilGone(() => screen.queryByText(TITLE));
 
     rerender(<MedicalDisclaimerModal forceShow visible={false} onClose={onClose} />);
     rerender(<MedicalDisclaimerModal forceShow visible onClose={onClose} />);

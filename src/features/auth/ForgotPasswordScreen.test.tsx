@@ -8,6 +8,7 @@ import { RESET_CODE_LIFETIME_MS } from '@testing/backend/routes/auth';
 import { checkPassword } from '@testing/backend/state';
 import { captureConsole } from '@testing/jest/consoleCapture';
 import { standIn } from '@testing/jest/standIn';
+import { untilGone } from '@testing/jest/untilGone';
 
 const EMAIL = 'kavya@mirevota.test';
 const OLD_PASSWORD = 'Old-Monsoon-11';
@@ -207,7 +208,7 @@ describe('ForgotPasswordScreen', () => {
 
     // "Resend OTP" asks for a fresh code with the same address and clears the error line.
     fireEvent.press(screen.getByRole('link', { name: 'Resend OTP' }));
-    await waitFor(() => expect(screen.queryByText('Invalid or expired OTP')).toBeNull());
+    await untilGone(() => screen.queryByText('Invalid or expired OTP'));
     await waitFor(() => expect(requestsTo('/api/auth/forgot-password')).toHaveLength(2));
     expect(requestsTo('/api/auth/forgot-password')[1].body).toEqual({ email: EMAIL });
     await verify(codeFor(EMAIL));

@@ -7,6 +7,7 @@ import type { Account } from '@testing/backend/state';
 import { captureConsole } from '@testing/jest/consoleCapture';
 import { pressTwice } from '@testing/jest/presses';
 import { standIn } from '@testing/jest/standIn';
+import { untilGone } from '@testing/jest/untilGone';
 
 const PASSWORD = 'Lotus-Bloom-42';
 const ANSWERED_TOKENS = ['tok_answer_without_id', 'tok_mongo_style', 'tok_refusal_secret'];
@@ -253,7 +254,7 @@ describe('LoginScreen', () => {
     expect(await screen.findByText('Nope')).toBeOnTheScreen();
     seedPatient({ loginRole: 'doctor' });
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    await waitFor(() => expect(screen.queryByText('Nope')).toBeNull());
+    await untilGone(() => screen.queryByText('Nope'));
     expect(await screen.findByText('Doctor portal')).toBeOnTheScreen();
   });
 

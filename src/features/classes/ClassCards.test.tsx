@@ -15,6 +15,7 @@ import CompletedClasses from './CompletedClasses';
 import LiveClassCard from './LiveClassCard';
 import UpcomingClassesCard from './UpcomingClassesCard';
 import UpcomingSessions from './UpcomingSessions';
+import { untilGone } from '@testing/jest/untilGone';
 
 const log = captureConsole();
 const dialogs = spyOnAlerts();
@@ -24,7 +25,8 @@ beforeEach(() => {
   openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterAll(async () => {
-  (await getSupabase()).realtime.disconnect();
+  // The close goes out at once; waiting on its promise can outlast the file.
+  void (await getSupabase()).realtime.disconnect();
 });
 
 const patches = () => standIn().apiRequests().filter((r) => r.method === 'PATCH');
@@ -204,7 +206,7 @@ describe('the main button', () => {
     } else {
       expect(await screen.findByText('LIVE ROOM')).toBeOnTheScreen();
       // The room's chat has loaded its history before the test ends.
-      await waitFor(() => expect(screen.queryByLabelText('Loading chat')).toBeNull());
+      await untilGone(() => screen.queryByLabelText('Loading chat'));
     }
   });
 });
@@ -414,7 +416,7 @@ describe('UpcomingClassesCard on Home', () => {
     expect(headings.map((h) => h.props.children)).toEqual(['Featured Updates', 'Live Wellness Placements', "Today's Insights"]);
     const reads = () => standIn().apiRequests().filter((r) => r.path === '/api/classes/placements').length;
     expect(reads()).toBe(1);
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    void act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(reads()).toBe(2));
     expect(screen.queryByLabelText('Loading live placements')).toBeNull();
   });

@@ -8,7 +8,8 @@ import ChatInput from './ChatInput';
 import ClassesTabPage from './ClassesTabPage';
 
 afterAll(async () => {
-  (await getSupabase()).realtime.disconnect();
+  // The close goes out at once; waiting on its promise can outlast the file.
+  void (await getSupabase()).realtime.disconnect();
 });
 
 /** Lets loopback traffic run without moving the fake clock. */
@@ -88,7 +89,7 @@ describe('ClassesScreen', () => {
     const after = new Promise<void>((resolve) => (release = resolve));
     const late = { success: true, data: [{ id: 'late-1', title: 'Evening Stretch', tags: [] }] };
     standIn().override('GET', '/api/classes?type=live&isActive=true', { status: 200, body: late, after });
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    void act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(refreshFlag()).toBe(true);
     await flushIo();
     expect(placementReads()).toBe(4);

@@ -14,7 +14,8 @@ const log = captureConsole();
 
 // The hosted-database client's socket would otherwise outlive the file's stand-in.
 afterAll(async () => {
-  (await getSupabase()).realtime.disconnect();
+  // The close goes out at once; waiting on its promise can outlast the file.
+  void (await getSupabase()).realtime.disconnect();
 });
 
 const ROOM: LiveClassRoomInfo = {

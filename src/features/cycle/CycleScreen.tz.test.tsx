@@ -7,6 +7,7 @@ import TabsLayout from '@/features/shell/TabsLayout';
 import { pressTwice } from '@testing/jest/presses';
 import { standIn } from '@testing/jest/standIn';
 import { signedInAs } from '@testing/jest/session';
+import { untilGone } from '@testing/jest/untilGone';
 
 // Runs under several time zones (npm run test:tz). "Today" is 2 April 2025; the fixtures span
 // London's clock changes of 27 October 2024 and 30 March 2025.
@@ -184,7 +185,7 @@ describe('CycleScreen', () => {
     expect(await screen.findByText('Medical Disclaimer & Safety Policy')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('checkbox', { name: /I understand and accept/ }));
     fireEvent.press(screen.getByRole('button', { name: /I Accept & Continue/ }));
-    await waitFor(() => expect(screen.queryByText('Medical Disclaimer & Safety Policy')).toBeNull());
+    await untilGone(() => screen.queryByText('Medical Disclaimer & Safety Policy'));
     expect(await AsyncStorage.getItem('disclaimerAccepted')).toBe('true');
     await cardsLoaded();
   });

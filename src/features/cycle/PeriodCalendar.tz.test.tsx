@@ -6,6 +6,7 @@ import PeriodCalendar from '@/features/cycle/PeriodCalendar';
 import { pressTwice } from '@testing/jest/presses';
 import { standIn } from '@testing/jest/standIn';
 import { signedInAs } from '@testing/jest/session';
+import { untilGone } from '@testing/jest/untilGone';
 
 // Runs under several time zones (npm run test:tz). "Today" is 30 March 2025, the day London
 // moves its clocks forward.
@@ -204,7 +205,7 @@ describe('PeriodCalendar', () => {
       await openCalendar();
       await openChooser('2025-03-05');
       fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-      await waitFor(() => expect(screen.queryByText('Select Period Cycle to End 🌸')).toBeNull());
+      await untilGone(() => screen.queryByText('Select Period Cycle to End 🌸'));
       expect(sent()).toHaveLength(1);
     });
 

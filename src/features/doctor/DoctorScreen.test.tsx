@@ -121,7 +121,7 @@ describe('DoctorScreen', () => {
     await openPatients();
     fireEvent.press(screen.getByRole('button', { name: 'Open the dossier of Asha Rao' }));
     expect(await screen.findByText('Dossier of "1"')).toBeOnTheScreen();
-    act(() => require('expo-router').router.back());
+    await act(() => require('expo-router').router.back());
     expect(await screen.findByText('Your Patients')).toBeOnTheScreen();
     expect(requests('GET', '/api/referrals/my-referrals')).toHaveLength(1);
   });

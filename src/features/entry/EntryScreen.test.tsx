@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderRouter, screen, fireEvent, waitFor } from 'expo-router/testing-library';
+import { renderRouter, screen, fireEvent } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import EntryScreen from '@/features/entry/EntryScreen';
 import RootLayout from '@/features/shell/RootLayout';
 import { standIn } from '@testing/jest/standIn';
 import { signedInAs } from '@testing/jest/session';
+import { untilGone } from '@testing/jest/untilGone';
 
 // The entry screen over stand-in destinations: the routing decision is what is under test.
 function renderEntry() {
@@ -31,7 +32,7 @@ describe('EntryScreen', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: /I understand and accept/ }));
     fireEvent.press(accept);
     expect(await screen.findByText('Get Started')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('Medical Disclaimer & Safety Policy')).toBeNull());
+    await untilGone(() => screen.queryByText('Medical Disclaimer & Safety Policy'));
     expect(await AsyncStorage.getItem('disclaimerAccepted')).toBe('true');
     expect(standIn().apiRequests()).toEqual([]);
   });

@@ -194,7 +194,7 @@ describe('Dashboard refreshes', () => {
   }
 
   function pull() {
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    void act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   }
 
   it('pull to refresh: runs the chain again between its two toasts', async () => {
@@ -343,7 +343,7 @@ describe('HomeTabPage', () => {
     fireEvent.press(screen.getByRole('button', { name: /Home/ }));
     expect(await screen.findByText('Dashboard auto-refreshed!')).toBeOnTheScreen();
     await flushIo();
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    void act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByText('Dashboard up-to-date!')).toBeOnTheScreen();
     await flushIo();
     expect(tally()).toEqual({ profile: 6, history: 2, diet: 3, insights: 3, banners: 1, header: 1 });

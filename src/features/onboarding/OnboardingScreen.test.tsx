@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 import OnboardingScreen from '@/features/onboarding/OnboardingScreen';
@@ -8,6 +8,7 @@ import { captureConsole } from '@testing/jest/consoleCapture';
 import { pressTwice } from '@testing/jest/presses';
 import { signedInAs } from '@testing/jest/session';
 import { standIn } from '@testing/jest/standIn';
+import { untilGone } from '@testing/jest/untilGone';
 
 const CONSENT_MISSING = 'Please check the consent box to accept the Privacy Policy & Data Collection terms.';
 const consoleLines = captureConsole();
@@ -304,7 +305,7 @@ describe('OnboardingScreen', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: /I understand and accept/ }));
     press(/I Accept & Continue/);
     expect(await screen.findByText(CONSENT_MISSING)).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('Medical Disclaimer & Safety Policy')).toBeNull());
+    await untilGone(() => screen.queryByText('Medical Disclaimer & Safety Policy'));
     expect(screen.getByText('Step 1 of 3')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem('disclaimerAccepted')).toBe('true');
     expect(createRequests()).toEqual([]);

@@ -11,6 +11,7 @@ import { signedInAs } from '@testing/jest/session';
 import { spyOnAlerts, spyOnErrors } from '@testing/jest/spies';
 import { standIn } from '@testing/jest/standIn';
 import ProfileScreen from './ProfileScreen';
+import { untilGone } from '@testing/jest/untilGone';
 
 // Only the phone's own photo picker is stood in for; the picked file is read over loopback and
 // the upload goes to the stand-in through the real storage client.
@@ -264,7 +265,7 @@ describe('ProfileScreen', () => {
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://mirevota.test/privacy-policy');
     fireEvent.press(screen.getByRole('button', { name: 'Medical Disclaimer' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Close Disclaimer' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Close Disclaimer' })).toBeNull());
+    await untilGone(() => screen.queryByRole('button', { name: 'Close Disclaimer' }));
   });
 });
 
