@@ -138,6 +138,29 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'home: a very long first name stays on one line and leaves the avatar in reach',
+    run: async (ctx) => {
+      const { page, appUrl, standIn } = ctx;
+      const name = `${'Aurelianaxxxxxxxxx'.repeat(30)} Kapoor`;
+      await signInPatient(page, standIn, { id: 'long-name', name, email: 'long@mirevota.test' }, { name, waterIntake: 2 });
+      await page.goto(appUrl);
+      const greeting = page.getByText(/^Hi Aureliana/);
+      await greeting.waitFor();
+      await page.getByText("Here's your health Summary").waitFor();
+      const viewport = page.viewportSize()!;
+      const box = (await greeting.boundingBox())!;
+      const lineHeight = await greeting.evaluate((el) => parseFloat(getComputedStyle(el).fontSize) * 1.6);
+      assert.ok(box.height <= lineHeight, `the greeting is ${box.height} px high`);
+      assert.ok(box.x + box.width <= viewport.width, `the greeting reaches ${box.x + box.width} px`);
+      const avatar = page.getByRole('button', { name: 'Open profile' });
+      const avatarBox = (await avatar.boundingBox())!;
+      assert.ok(avatarBox.x >= box.x + box.width && avatarBox.x + avatarBox.width <= viewport.width, 'the avatar is off the screen');
+      assert.equal(await page.evaluate(() => document.scrollingElement!.scrollWidth <= window.innerWidth), true);
+      await avatar.click();
+      await page.getByText('Wellness Averages').waitFor();
+    },
+  },
+  {
     name: 'home: a refresh the backend refuses says so',
     run: async (ctx) => {
       const { page, appUrl, standIn } = ctx;

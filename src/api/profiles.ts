@@ -1,5 +1,5 @@
 import { apiRequest, pathSegment, type ApiEnvelope, type Credential } from '@/api/client';
-import { isRecord } from '@/api/records';
+import { figureFrom, isRecord } from '@/api/records';
 
 /** The health profile as the backend keeps it, one per account under the account's id. */
 export interface UserProfile {
@@ -56,4 +56,21 @@ export async function patchProfile(userId: string, patch: ProfilePatch) {
 /** The record of a read, only when the read succeeded and carried one (an object, not a list or a text). */
 export function profileFrom(envelope: ApiEnvelope<UserProfile> | null | undefined): UserProfile | null {
   return envelope?.success === true && isRecord(envelope.data) ? envelope.data : null;
+}
+
+/** The daily goal in glasses when none is stored (or it is 0, or no figure). */
+export const DEFAULT_WATER_GOAL = 8;
+
+/**
+ * The day's glasses as the profile holds them: missing, null or 0 is 0; a number or a numeric
+ * text is that number; anything else is null, a count that was not read (so nothing may add to it).
+ */
+export function waterCountFrom(profile: UserProfile): number | null {
+  const stored: unknown = profile.waterIntake;
+  return stored === undefined || stored === null ? 0 : figureFrom(stored);
+}
+
+/** The daily goal in glasses: the stored figure, or 8 when it is missing, 0 or no figure. */
+export function waterGoalFrom(profile: UserProfile): number {
+  return figureFrom(profile.targetWater) || DEFAULT_WATER_GOAL;
 }

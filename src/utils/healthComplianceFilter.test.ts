@@ -40,6 +40,29 @@ describe('scrubTerminology', () => {
     expect(scrubTerminology(input)).toBe(expected);
   });
 
+  it.each([
+    ['cure pcos', 'support PCOS wellness'],
+    ['cure pcod', 'support PCOD wellness'],
+    ['curing pcos', 'managing PCOS symptoms'],
+    ['curing pcod', 'managing PCOD symptoms'],
+    ['reverse pcos', 'manage PCOS symptoms'],
+    ['reversing pcos', 'manage PCOS symptoms'],
+    ['reverse pcod', 'manage PCOD symptoms'],
+    ['reversing pcod', 'manage PCOD symptoms'],
+    ['pcos reversal', 'PCOS symptom support'],
+    ['pcod reversal', 'PCOD symptom support'],
+    ['diagnose', 'evaluate wellness indicators for'],
+    ['diagnosis', 'wellness assessment'],
+    ['treatment plan', 'lifestyle coaching plan'],
+    ['prescribe', 'suggest wellness guidelines for'],
+    ['prescription', 'lifestyle suggestion'],
+    ['medical device', 'wellness coaching app'],
+  ])('replaces every "%s" in a text, not only the first', (phrase, replacement) => {
+    expect(scrubTerminology(`${phrase} first, ${phrase.toUpperCase()} again.`)).toBe(
+      `${replacement} first, ${replacement} again.`,
+    );
+  });
+
   it.each([[''], [null], [undefined]])('%j gives the empty text', (input) => {
     expect(scrubTerminology(input)).toBe('');
   });

@@ -12,8 +12,18 @@ export function isSleepEntry(item: unknown): item is string {
   return typeof item === 'string' && item.startsWith('Sleep:');
 }
 
+/**
+ * The stored `symptoms` as a list: a list as it is, one text as a list of that entry, none (or
+ * null) as the empty list; any other shape gives null, a list that cannot be read.
+ */
+export function symptomList(symptoms: unknown): unknown[] | null {
+  if (Array.isArray(symptoms)) return symptoms;
+  if (typeof symptoms === 'string') return [symptoms];
+  return symptoms === undefined || symptoms === null ? [] : null;
+}
+
 function asList(symptoms: unknown): unknown[] {
-  return Array.isArray(symptoms) ? symptoms : [];
+  return symptomList(symptoms) ?? [];
 }
 
 /** The symptom names: text items that are neither a note nor a sleep entry, in order. */

@@ -248,6 +248,8 @@ describe('predictive calendar rules', () => {
     ['nothing and five symptoms', { waterIntake: null, sleep: null, symptoms: ['a', 'b', 'c', 'd', 'e'] }, 10],
     ['a half rounds upwards', { waterIntake: 0.5, sleep: 0.5, mood: 'neutral' }, 21],
     ['no figures at all', { mood: 'happy' }, null],
+    ['figures stored as numeric texts', { waterIntake: '8', sleep: ' 7 ', mood: 'happy', symptoms: ['a', 'b', 'c'] }, 78],
+    ['a figure that is no number', { waterIntake: 'lots', sleep: 7, mood: 'happy' }, null],
   ])('energy score: %s', (_label, log, score) => {
     expect(getEnergyScore({ date: '2025-03-01', ...(log as object) })).toBe(score);
   });

@@ -1,6 +1,7 @@
 import type { DailyTrackingLog } from '@/api/history';
 import type { PeriodCycle } from '@/api/periods';
 import type { UserProfile } from '@/api/profiles';
+import { figureFrom } from '@/api/records';
 import { dayNumber, isLoggedPeriodDay } from './periodDays';
 
 // The predictive calendar's rules: the cycle repeats every L days from the latest known
@@ -66,8 +67,7 @@ export function isDateInPeriodRange(dateText: string, sources: CycleSources, cyc
 const MOOD_POINTS: Record<string, number> = { happy: 25, calm: 20, neutral: 14 };
 
 function countable(value: unknown): number | null {
-  if (value === null) return 0;
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+  return value === null ? 0 : figureFrom(value);
 }
 
 /**

@@ -46,7 +46,10 @@ export default function DashboardHeader() {
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
-        <Text style={styles.greeting}>{`Hi ${greetingName(account)}`}</Text>
+        {/* A name is the user's own text of any length: one line, cut at its end, keeps the avatar in reach. */}
+        <Text style={styles.greeting} numberOfLines={1} ellipsizeMode="tail">
+          {`Hi ${greetingName(account)}`}
+        </Text>
         <Text style={styles.subtitle}>Here&apos;s your health Summary</Text>
       </View>
       <Pressable

@@ -102,6 +102,8 @@ describe('WellnessStatsCards', () => {
     ['a sleep entry of 7.5 hours', { symptoms: ['Sleep:  7.5'], mood: 'sAD' }, ['0 Gl', 'Goal 8 Gl', '7 hrs', 'Sad']],
     ['a sleep entry without digits', { symptoms: ['Sleep: none'], mood: '' }, ['0 Gl', 'Goal 8 Gl', '0 hrs', 'Neutral']],
     ['stored sleep over the entry', { sleep: 8, symptoms: ['Sleep: 6'], targetWater: 10, waterIntake: 3 }, ['3 Gl', 'Goal 10 Gl', '8 hrs', 'Neutral']],
+    ['water and goal stored as numeric texts', { waterIntake: '5', targetWater: ' 10 ' }, ['5 Gl', 'Goal 10 Gl', '0 hrs', 'Neutral']],
+    ['water and goal that are no numbers', { waterIntake: 'five', targetWater: { glasses: 9 } }, ['0 Gl', 'Goal 8 Gl', '0 hrs', 'Neutral']],
   ])('%s', async (_label, fields, [water, goal, sleep, mood]) => {
     const { account } = await signedInAs({ id: 'w-1' });
     if (fields) standIn().state.profiles.set(account.id, { id: account.id, ...fields });

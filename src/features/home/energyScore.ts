@@ -1,12 +1,12 @@
 import type { DailyTrackingLog } from '@/api/history';
+import { figureFrom } from '@/api/records';
 import { parseDateOnly } from '@/utils/dates';
 
 const MOOD_POINTS: Record<string, number> = { happy: 25, calm: 22, neutral: 16, sad: 8 };
 
 // Absent, null or unreadable amounts count as none, so every day still gets a score.
 function amount(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : 0;
-  return Number.isFinite(n) ? n : 0;
+  return figureFrom(value) ?? 0;
 }
 
 /** The Home card's energy score of one day, a whole number from 10 to 100. */

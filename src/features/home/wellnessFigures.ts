@@ -1,18 +1,14 @@
-import type { UserProfile } from '@/api/profiles';
+import { DEFAULT_WATER_GOAL, waterCountFrom, waterGoalFrom, type UserProfile } from '@/api/profiles';
 import { sleepFromSymptoms } from '@/utils/symptomEntries';
 
-function positiveOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && value !== 0 && Number.isFinite(value) ? value : fallback;
-}
-
-/** Glasses drunk today; 0 when absent or zero. */
+/** Glasses drunk today; 0 when absent, zero or no figure. */
 export function waterGlasses(profile: UserProfile | null): number {
-  return positiveOr(profile?.waterIntake, 0);
+  return (profile ? waterCountFrom(profile) : null) ?? 0;
 }
 
-/** The daily goal in glasses; 8 when absent or zero. */
+/** The daily goal in glasses; 8 when absent, zero or no figure. */
 export function waterGoal(profile: UserProfile | null): number {
-  return positiveOr(profile?.targetWater, 8);
+  return profile ? waterGoalFrom(profile) : DEFAULT_WATER_GOAL;
 }
 
 /** Hours slept: `sleep` when set and not zero, else the first "Sleep:" entry of the symptoms, else 0. */

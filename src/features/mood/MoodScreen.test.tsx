@@ -261,11 +261,24 @@ describe('MoodScreen', () => {
     await seedPatient();
     await openMood();
     await waitFor(() => expect(requests('GET', '/api/profiles/patient-1/history')).toHaveLength(2));
+    await screen.findByText('7 hrs');
     standIn().clearRequests();
     saveAndAnswer('Cancel');
-    act(() => jest.advanceTimersByTime(1000));
-    expect(standIn().apiRequests()).toEqual([]);
-    expect(alertSpy.mock.calls.map(([title]) => title)).toEqual([CONFIRM_TITLE]);
+    // A save behind it, with another note: once it is answered, anything the cancel sent is logged too.
+    fireEvent.changeText(screen.getByLabelText('Journal note'), 'after cancel');
+    fireEvent.press(screen.getByRole('button', { name: 'Save Journal Entry' }));
+    const confirmations = alertSpy.mock.calls.filter(([title]) => title === CONFIRM_TITLE);
+    expect(confirmations).toHaveLength(2);
+    act(() => (confirmations[1][2] as AlertButton[]).find((b) => b.text === 'Proceed')!.onPress?.());
+    await alerted('Success', 'Your mood, sleep hours, and journal note have been saved!');
+    const profileCalls = standIn()
+      .apiRequests()
+      .filter((r) => r.pathname === '/api/profiles/patient-1');
+    expect(profileCalls.map((r) => [r.method, r.body])).toEqual([
+      ['GET', undefined],
+      ['PATCH', { mood: 'neutral', sleep: 7, journal: 'after cancel', symptoms: ['Acne', 'Cramps', 'Note: after cancel', 'Sleep: 7'] }],
+    ]);
+    expect(alertSpy.mock.calls.map(([title]) => title)).toEqual([CONFIRM_TITLE, CONFIRM_TITLE, 'Success']);
   });
 
   it.each([
@@ -296,6 +309,40 @@ describe('MoodScreen', () => {
     await alerted('Error', message);
     expect(requests('PATCH', '/api/profiles/patient-1')).toEqual([]);
     expect(standIn().state.profiles.get('patient-1')?.symptoms).toEqual(['Acne', 'Cramps']);
+  });
+
+  it.each([
+    ['one text', 'Acne', 7, ['Acne', 'Sleep: 7']],
+    ['one sleep entry as a text', 'Sleep: 4', 4, ['Sleep: 4']],
+    ['null', null, 7, ['Sleep: 7']],
+  ])('a stored symptoms of %s is saved as a list of it', async (_label, symptoms, hours, saved) => {
+    await seedPatient({ symptoms });
+    await openMood();
+    await screen.findByText(`${hours} hrs`);
+    saveAndAnswer('Proceed');
+    await alerted('Success', 'Your mood, sleep hours, and journal note have been saved!');
+    expect(requests('PATCH', '/api/profiles/patient-1').map((r) => r.body)).toEqual([
+      { mood: 'neutral', sleep: hours, journal: '', symptoms: saved },
+    ]);
+    expect(standIn().state.profiles.get('patient-1')?.symptoms).toEqual(saved);
+  });
+
+  it.each([
+    ['an object', { 0: 'Acne', 1: 'Bloating' }],
+    ['a number', 2],
+    ['true', true],
+  ])('a stored symptoms that is %s stops the save with "Error" and changes nothing', async (_label, symptoms) => {
+    await seedPatient({ mood: 'sad', symptoms });
+    await openMood();
+    await screen.findByText('7 hrs');
+    fireEvent.changeText(screen.getByLabelText('Journal note'), 'kept text');
+    saveAndAnswer('Proceed');
+    await alerted('Error', 'Failed to save journal entry.');
+    expect(alerts().map(([title]) => title)).not.toContain('Success');
+    expect(requests('PATCH', '/api/profiles/patient-1')).toEqual([]);
+    expect(standIn().state.profiles.get('patient-1')).toMatchObject({ mood: 'sad', symptoms });
+    expect(screen.getByLabelText('Journal note').props.value).toBe('kept text');
+    expect(screen.getByRole('button', { name: 'Save Journal Entry' })).toBeEnabled();
   });
 
   it.each([

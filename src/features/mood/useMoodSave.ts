@@ -6,7 +6,7 @@ import { showAlert } from '@/platform/alert';
 import { getStoredAccount, getUserId } from '@/session/session';
 import { errorMessage } from '@/utils/errorMessage';
 import { logError } from '@/utils/log';
-import { buildSymptomList } from '@/utils/symptomEntries';
+import { buildSymptomList, symptomList } from '@/utils/symptomEntries';
 import type { MoodEntry } from './useMoodEntry';
 
 const SAVE_FAILED = 'Failed to save journal entry.';
@@ -46,12 +46,17 @@ export function useMoodSave(onSave?: () => void) {
           showAlert('Error', refusalMessage(read.body, SAVE_FAILED));
           return;
         }
+        const stored = symptomList(profile.symptoms);
+        if (!stored) {
+          showAlert('Error', SAVE_FAILED);
+          return;
+        }
         const trimmedNote = entry.note.trim();
         const { body } = await patchProfile(userId, {
           mood: entry.mood.toLowerCase(),
           sleep: entry.hours,
           journal: trimmedNote,
-          symptoms: buildSymptomList(profile.symptoms, trimmedNote, entry.hours),
+          symptoms: buildSymptomList(stored, trimmedNote, entry.hours),
         });
         if (isSuccess(body)) {
           showAlert('Success', 'Your mood, sleep hours, and journal note have been saved!');

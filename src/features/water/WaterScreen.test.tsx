@@ -72,6 +72,18 @@ describe('WaterScreen', () => {
     expect(ring()).toHaveAccessibilityValue({ now: percent });
   });
 
+  it('reads a count and a goal stored as numeric texts as their numbers, and adds on top', async () => {
+    await openWater({ waterIntake: '5', targetWater: ' 10 ' });
+    expect(screen.getByText('5')).toBeOnTheScreen();
+    expect(screen.getByText('of 10 Goal')).toBeOnTheScreen();
+    expect(ring()).toHaveAccessibilityValue({ now: 50 });
+    fireEvent.press(quickAdd('1 Glass'));
+    await alerted('Hydrated! 💧', 'Added 1 glass of water.');
+    expect(patches().map((p) => p.body)).toEqual([{ waterIntake: 6 }]);
+    expect(standIn().state.profiles.get('water-1')!.waterIntake).toBe(6);
+    expect(await screen.findByText('6')).toBeOnTheScreen();
+  });
+
   it.each([
     ['1 Glass', 4, 'Added 1 glass of water.'],
     ['2 Glasses', 5, 'Added 2 glasses of water.'],
@@ -175,9 +187,11 @@ describe('WaterScreen', () => {
     await openWater();
     openPanel('Add Custom', '0');
     expect(screen.queryByPlaceholderText('Enter glasses to add (e.g. 3)')).toBeNull();
-    act(() => jest.advanceTimersByTime(500));
-    expect(patches()).toEqual([]);
-    expect(alerts()).toEqual([]);
+    // An add behind it: once that one is answered, a write of the 0 would be in the log before it.
+    fireEvent.press(quickAdd('1 Glass'));
+    await alerted('Hydrated! 💧', 'Added 1 glass of water.');
+    expect(patches().map((p) => p.body)).toEqual([{ waterIntake: 4 }]);
+    expect(alerts()).toEqual([['Hydrated! 💧', 'Added 1 glass of water.']]);
   });
 
   it('"Cancel" closes the panel and empties the field', async () => {
@@ -256,6 +270,8 @@ describe('WaterScreen', () => {
     ['answered without data', { status: 200, body: { success: true } }],
     ['cut off', { drop: true } as const],
     ['answered with a page that is not JSON', { status: 502, notJson: '<html>down</html>' }],
+    ['answered with a count that is no number', { status: 200, body: { success: true, data: { waterIntake: 'five' } } }],
+    ['answered with a count that is an object', { status: 200, body: { success: true, data: { waterIntake: { n: 5 } } } }],
   ])('when the day\'s figures were %s, an add says so and never overwrites the stored count', async (_label, answer) => {
     const { account } = await signedInAs({ id: 'water-1' });
     standIn().state.profiles.set(account.id, { id: account.id, waterIntake: 3, targetWater: 8 });
@@ -281,6 +297,26 @@ describe('WaterScreen', () => {
     await alerted('Hydrated! 💧', 'Added 1 glass of water.');
     expect(patches().map((p) => p.body)).toEqual([{ waterIntake: 4 }, { waterIntake: 5 }]);
     errorLog.mockRestore();
+  });
+
+  it('a reload whose count is no number leaves the count unknown: the adds stop until it reads again', async () => {
+    await openWater();
+    act(() => router.push('/other'));
+    await screen.findByText('Other page');
+    standIn().state.profiles.get('water-1')!.waterIntake = 'a lot';
+    act(() => router.back());
+    await waitFor(() => expect(standIn().apiRequests().filter((r) => r.method === 'GET')).toHaveLength(2));
+    act(() => jest.advanceTimersByTime(700));
+    await screen.findByRole('progressbar', { name: 'Water goal progress' });
+    expect(screen.getByText('3')).toBeOnTheScreen();
+
+    fireEvent.press(quickAdd('4 Glasses'));
+    await alerted(
+      'Error',
+      "Today's water count could not be loaded, so nothing was added. Please open the Water tab again to retry.",
+    );
+    expect(patches()).toEqual([]);
+    expect(standIn().state.profiles.get('water-1')!.waterIntake).toBe('a lot');
   });
 
   it('with no stored account a write sends nothing', async () => {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import SkeletonLoader from '@/components/common/SkeletonLoader';
 import { isSuccess, refusalMessage } from '@/api/client';
-import { getProfile, patchProfile, profileFrom } from '@/api/profiles';
+import { DEFAULT_WATER_GOAL, getProfile, patchProfile, profileFrom, waterCountFrom, waterGoalFrom } from '@/api/profiles';
 import { useActionGuard } from '@/hooks/useActionGuard';
 import { useSignedInLoad } from '@/hooks/useLoad';
 import { showAlert } from '@/platform/alert';
@@ -18,7 +18,6 @@ import WaterHeader from './WaterHeader';
 import WaterProgressCard from './WaterProgressCard';
 
 const SKELETON_HOLD_MS = 700;
-const DEFAULT_GOAL = 8;
 const COUNT_UNKNOWN =
   "Today's water count could not be loaded, so nothing was added. Please open the Water tab again to retry.";
 
@@ -46,19 +45,17 @@ export default function WaterScreen() {
     setValue,
   } = useSignedInLoad<WaterDay>(
     'Error loading water progress:',
-    { waterIntake: 0, targetWater: DEFAULT_GOAL },
+    { waterIntake: 0, targetWater: DEFAULT_WATER_GOAL },
     async (userId, turn) => {
       const profile = profileFrom((await getProfile(userId)).body);
       if (!profile) return undefined;
-      const count = typeof profile.waterIntake === 'number' && profile.waterIntake ? profile.waterIntake : 0;
+      // A stored count that reads as no number is not loaded: it stays unknown and the shown one stays.
+      const count = waterCountFrom(profile);
       if (turn.current()) {
-        shownCount.current = count;
-        countKnown.current = true;
+        if (count !== null) shownCount.current = count;
+        countKnown.current = count !== null;
       }
-      return {
-        waterIntake: count,
-        targetWater: typeof profile.targetWater === 'number' && profile.targetWater ? profile.targetWater : DEFAULT_GOAL,
-      };
+      return { waterIntake: count ?? shownCount.current, targetWater: waterGoalFrom(profile) };
     },
     { when: 'focus', spinner: 'every', hold: SKELETON_HOLD_MS },
   );
