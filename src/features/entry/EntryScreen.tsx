@@ -6,7 +6,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import ConsentRow from '@/components/common/ConsentRow';
 import Ionicons from '@/components/icons/Ionicons';
 import MedicalDisclaimerModal from '@/components/common/MedicalDisclaimerModal';
-import { getProfile, profileFrom } from '@/api/profiles';
+import { isSuccess } from '@/api/client';
+import { getProfile } from '@/api/profiles';
+import { isRecord } from '@/api/records';
 import { settings } from '@/config/settings';
 import { openInAppBrowser } from '@/platform/browser';
 import { SessionKeys, getUserId, type UserAccount } from '@/session/session';
@@ -33,8 +35,10 @@ async function isProfileComplete(storedAccount: string | null, token: string): P
     const userId = getUserId(account);
     if (!userId) return account.profileCompleted === true;
     const { body } = await getProfile(userId, { token });
-    const profile = profileFrom(body);
-    return profile ? profile.profileCompleted === true : account.profileCompleted === true;
+    // A successful answer that carries data decides, whatever its shape: only a record flagged true is complete.
+    const data = isSuccess(body) ? body.data : undefined;
+    if (data === undefined || data === null) return account.profileCompleted === true;
+    return isRecord(data) && data.profileCompleted === true;
   } catch {
     return ownFlag(storedAccount);
   }
