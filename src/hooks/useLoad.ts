@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from 'expo-router';
+import { joinStartUp } from '@/api/startUp';
 import { getStoredUserId } from '@/session/session';
 import { logError } from '@/utils/log';
 
@@ -87,6 +88,7 @@ export function useLoad<T>(tag: string, initial: T | (() => T), read: Read<T>, o
       },
     };
     if (spinner === 'every') setBusy(true);
+    const leaveStartUp = joinStartUp();
     let answered = false;
     try {
       const next = await readRef.current(turn);
@@ -95,6 +97,7 @@ export function useLoad<T>(tag: string, initial: T | (() => T), read: Read<T>, o
     } catch (error) {
       logError(tag, error);
     } finally {
+      leaveStartUp();
       if (mounted.current && hold > 0) {
         // Every load's end starts its own hold: an earlier one may end a newer load's skeleton.
         const timer = setTimeout(() => {

@@ -9,6 +9,7 @@ import MedicalDisclaimerModal from '@/components/common/MedicalDisclaimerModal';
 import { isSuccess } from '@/api/client';
 import { getProfile } from '@/api/profiles';
 import { isRecord } from '@/api/records';
+import { beginStartUp, endStartUp } from '@/api/startUp';
 import { settings } from '@/config/settings';
 import { openInAppBrowser } from '@/platform/browser';
 import { SessionKeys, getUserId, type UserAccount } from '@/session/session';
@@ -53,12 +54,15 @@ export default function EntryScreen() {
   const [agreed, setAgreed] = useState(false);
 
   const checkSessionAndDisclaimer = useCallback(async () => {
+    let toHome = false;
     try {
       const accepted = await AsyncStorage.getItem(SessionKeys.disclaimerAccepted);
       if (accepted !== 'true') {
         setDisclaimerRequested(true);
         return;
       }
+      // The check and the Home screen's first loads share one time budget.
+      beginStartUp(settings.requestTimeoutMs());
       const token = await AsyncStorage.getItem(SessionKeys.token);
       const role = await AsyncStorage.getItem(SessionKeys.role);
       const storedAccount = await AsyncStorage.getItem(SessionKeys.account);
@@ -68,10 +72,12 @@ export default function EntryScreen() {
         return;
       }
       const complete = await isProfileComplete(storedAccount, token);
+      toHome = complete;
       router.replace(complete ? '/(tabs)' : '/personalForm');
     } catch (error) {
       logError('Auto-login session retrieval error:', error);
     } finally {
+      if (!toHome) endStartUp();
       setLoading(false);
     }
   }, [router]);
