@@ -1,7 +1,9 @@
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import EntryScreen from '@/features/entry/EntryScreen';
 import RootLayout from '@/features/shell/RootLayout';
+import TabsLayout from '@/features/shell/TabsLayout';
+import HomeTabPage from '@/features/home/HomeTabPage';
 import { signedInAs } from './jest/session';
 import { standIn } from './jest/standIn';
 
@@ -42,4 +44,78 @@ it('the entry screen stops waiting for a profile that never comes and follows th
   act(() => jest.advanceTimersByTime(100));
   expect(await screen.findByText('Tab frame')).toBeOnTheScreen();
   expect(screen.queryByText('Initializing Mirevota...')).toBeNull();
+});
+
+describe('a start-up under a backend that never answers', () => {
+  const page = (label: string) => () => <Text>{label}</Text>;
+  const turns = async (n: number) => {
+    for (let i = 0; i < n; i++) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  };
+  const spinners = () => screen.queryAllByLabelText(/^Loading/).length;
+
+  function renderApp() {
+    renderRouter(
+      {
+        _layout: RootLayout,
+        index: EntryScreen,
+        '(tabs)/_layout': TabsLayout,
+        '(tabs)/index': HomeTabPage,
+        '(tabs)/classes': page('Classes page'),
+        '(tabs)/cycle': page('Cycle page'),
+        '(tabs)/water': page('Water page'),
+        '(tabs)/mood': page('Mood page'),
+        personalForm: page('Onboarding form'),
+      },
+      { initialUrl: '/' },
+    );
+  }
+
+  /** Moves the clock in steps of 50 ms until `done` holds; gives the time taken. */
+  async function timeUntil(done: () => boolean, maxMs: number) {
+    const start = Date.now();
+    while (!done() && Date.now() - start <= maxMs) {
+      await turns(5);
+      if (!done()) act(() => jest.advanceTimersByTime(50));
+    }
+    return Date.now() - start;
+  }
+
+  it('shows the Home content and its cards\' fallbacks within about one limit of the start, not one limit per call', async () => {
+    const { account } = await signedInAs({ name: 'Riya Kapoor', profileCompleted: true });
+    const profilePath = `/api/profiles/${account.id}`;
+    // The entry's check, the Home chain, the cycle status and the figures; the chart; the banners; the placements.
+    for (let i = 0; i < 4; i++) standIn().override('GET', profilePath, { hang: true });
+    for (const path of [`${profilePath}/history`, '/api/banners', '/api/classes/placements']) standIn().override('GET', path, { hang: true });
+    renderApp();
+
+    const shownAt = await timeUntil(() => screen.queryByText("Today's Insights") !== null, 3 * LIMIT_MS);
+    const settledAt = shownAt + (await timeUntil(() => spinners() === 0, 3 * LIMIT_MS));
+    expect(shownAt).toBeGreaterThanOrEqual(LIMIT_MS);
+    expect(settledAt).toBeLessThanOrEqual(LIMIT_MS * 1.1 + 900);
+    // The fallbacks: the built-in insights, no figures, no history, day 1.
+    expect(screen.getByText('Hydration Reminder 💧')).toBeOnTheScreen();
+    expect(screen.getByText('Hi Riya')).toBeOnTheScreen();
+    expect(screen.getByText('Neutral')).toBeOnTheScreen();
+    expect(screen.getByText('No wellness history yet')).toBeOnTheScreen();
+    expect(screen.getByText('Day 1 of your cycle')).toBeOnTheScreen();
+    // Every call went out, the Home ones after the check.
+    expect(standIn().apiRequests().map((r) => r.path).sort()).toEqual(
+      [profilePath, profilePath, profilePath, profilePath, `${profilePath}/history`, '/api/banners', '/api/classes/placements'].sort(),
+    );
+
+    // The start-up is over: a later call has its whole limit again.
+    standIn().override('GET', profilePath, { hang: true });
+    fireEvent.press(screen.getByRole('button', { name: /Home/ }));
+    expect(screen.getByText('Auto-refreshing dashboard... 🌸')).toBeOnTheScreen();
+    const refreshedAt = await timeUntil(() => screen.queryByText("Couldn't refresh. Please try again.") !== null, 2 * LIMIT_MS);
+    expect(refreshedAt).toBeGreaterThanOrEqual(LIMIT_MS);
+  });
+
+  it('with answers that come, the start-up shows the backend\'s data as before', async () => {
+    const { account } = await signedInAs({ name: 'Riya Kapoor', profileCompleted: true });
+    standIn().state.profiles.set(account.id, { id: account.id, profileCompleted: true, mood: 'happy', waterIntake: 3 });
+    renderApp();
+    expect(await screen.findByText('Happy')).toBeOnTheScreen();
+    expect(screen.getByText('3 Gl')).toBeOnTheScreen();
+  });
 });

@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
 import { getStoredToken } from '@/session/session';
+import { startUpTimeLimit } from './startUp';
 
 /** The JSON object every backend answer is. Payload fields vary by call. */
 export interface ApiEnvelope<T = unknown> {
@@ -108,11 +109,12 @@ export async function apiRequest<T = ApiEnvelope>(path: string, request: ApiRequ
 }
 
 /**
- * Runs one call under the app's request time limit: the call gets a signal that
- * aborts at the limit, and a call that still has not settled then fails with `RequestTimeoutError`.
+ * Runs one call under the app's request time limit (during the start-up, what is left of its
+ * budget): the call gets a signal that aborts at the limit, and a call that still has not settled
+ * then fails with `RequestTimeoutError`.
  */
 export async function withTimeLimit<T>(call: (signal: AbortSignal) => PromiseLike<T>): Promise<T> {
-  const limit = settings.requestTimeoutMs();
+  const limit = startUpTimeLimit(settings.requestTimeoutMs());
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_, reject) => {

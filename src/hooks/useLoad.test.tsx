@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
@@ -149,6 +149,7 @@ describe('useLoad: when it loads', () => {
     ['at mount reads once', { when: 'mount' as const }, 1],
     ['by default reads once', {}, 1],
     ['at focus reads again', { when: 'focus' as const }, 2],
+    ['at mount and focus reads again', { when: 'mountAndFocus' as const }, 2],
   ])('a card loading %s when its screen is shown again', async (_label, options, reads) => {
     await seedAsha();
     renderWithOtherPage(options);
@@ -163,6 +164,42 @@ describe('useLoad: when it loads', () => {
     await settle();
     expect(screen.getByText('Name: Asha')).toBeOnTheScreen();
     expect(profileReads()).toHaveLength(reads);
+  });
+});
+
+describe('useLoad: a card that mounts while its screen is not shown', () => {
+  // The screen creates the card later, as the Home screen does when its skeleton goes.
+  const reveal = { showCard: () => undefined as void };
+  function LateCard(options: LoadOptions) {
+    const [shown, setShown] = useState(false);
+    useEffect(() => {
+      reveal.showCard = () => setShown(true);
+    });
+    return shown ? <NameCard {...options} /> : <Text>No card yet</Text>;
+  }
+
+  it.each([
+    ['at mount and focus loads at once', { when: 'mountAndFocus' as const }, 1],
+    ['at focus waits for the next focus', { when: 'focus' as const }, 0],
+  ])('a card loading %s', async (_label, options, readsBehind) => {
+    await seedAsha();
+    renderRouter(
+      { _layout: RootLayout, index: () => <LateCard {...options} />, other: () => <Text>Other page</Text> },
+      { initialUrl: '/' },
+    );
+    expect(await screen.findByText('No card yet')).toBeOnTheScreen();
+    act(() => router.push('/other'));
+    expect(await screen.findByText('Other page')).toBeOnTheScreen();
+    act(() => reveal.showCard());
+    await settle();
+    // A known request behind any the card could have sent: once it is logged, the card's would be too.
+    await fetch(`${process.env.EXPO_PUBLIC_API_BASE_URL}/api/banners`);
+    expect(profileReads()).toHaveLength(readsBehind);
+
+    act(() => router.back());
+    expect(await screen.findByText('Name: Asha')).toBeOnTheScreen();
+    await settle();
+    expect(profileReads()).toHaveLength(readsBehind + 1);
   });
 });
 
@@ -201,32 +238,76 @@ describe('useLoad: answers out of order', () => {
 
   const answer = (item: Pending, value: string | undefined) => act(async () => item.answer(value));
 
-  it('an older answer that arrives after a newer one does not overwrite it, nor clear the newer busy flag', async () => {
+  it('an older answer shows while the newer load is out, without clearing its busy flag; the newer one then replaces it', async () => {
     const { pending, RaceCard } = harness({ spinner: 'every' });
     render(<RaceCard />);
     fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
     expect(pending).toHaveLength(2);
     const [older, newer] = pending;
-    expect(older.turn.current()).toBe(false);
-    expect(newer.turn.current()).toBe(true);
 
     await answer(older, 'old');
-    expect(screen.getByText('Value: none')).toBeOnTheScreen();
+    expect(screen.getByText('Value: old')).toBeOnTheScreen();
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
 
     await answer(newer, 'new');
     expect(screen.getByText('Value: new')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
 
-    // Now the other way round: the newest answers first, a late older one changes nothing.
+  it('an older answer that arrives after a newer one was shown never replaces it', async () => {
+    const { pending, RaceCard } = harness({ spinner: 'every' });
+    render(<RaceCard />);
     fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
-    const [, , third, fourth] = pending;
-    await answer(fourth, 'fourth');
-    expect(screen.getByText('Value: fourth')).toBeOnTheScreen();
-    await answer(third, 'third');
-    expect(screen.getByText('Value: fourth')).toBeOnTheScreen();
+    const [older, newer] = pending;
+    await answer(newer, 'new');
+    expect(screen.getByText('Value: new')).toBeOnTheScreen();
+    await answer(older, 'old');
+    expect(screen.getByText('Value: new')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it.each([
+    ['refused', (item: Pending) => answer(item, undefined)],
+    ['failed', (item: Pending) => act(async () => item.fail(new Error('newer failed')))],
+  ])('when the newer load is %s, the older answer that comes after still shows', async (_label, endNewer) => {
+    const { pending, RaceCard } = harness();
+    render(<RaceCard />);
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    const [older, newer] = pending;
+    await endNewer(newer);
+    expect(screen.getByText('Value: none')).toBeOnTheScreen();
+    await answer(older, 'old');
+    expect(screen.getByText('Value: old')).toBeOnTheScreen();
+  });
+
+  it('parts shown in steps are guarded each on its own: a newer load that showed one part leaves the other to the older', async () => {
+    const pending: ((parts: { a?: string; b?: string }) => void)[] = [];
+    function PartsCard() {
+      const [a, setA] = useState('none');
+      const [b, setB] = useState('none');
+      const { reload } = useLoad('PARTS ERROR:', null, async (turn) => {
+        const parts = await new Promise<{ a?: string; b?: string }>((resolve) => pending.push(resolve));
+        if (parts.a && turn.current('a')) setA(parts.a);
+        if (parts.b && turn.current('b')) setB(parts.b);
+        return undefined;
+      });
+      return (
+        <View>
+          <Text>{`A: ${a}, B: ${b}`}</Text>
+          <Pressable accessibilityRole="button" onPress={() => void reload()}>
+            <Text>Reload</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    render(<PartsCard />);
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    const [older, newer] = pending;
+    // The newer load shows its A; its B is refused.
+    await act(async () => newer({ a: 'new a' }));
+    expect(screen.getByText('A: new a, B: none')).toBeOnTheScreen();
+    await act(async () => older({ a: 'old a', b: 'old b' }));
+    expect(screen.getByText('A: new a, B: old b')).toBeOnTheScreen();
   });
 
   it('a late exception of an older load is still logged, and shows nothing', async () => {
@@ -254,7 +335,7 @@ describe('useLoad: answers out of order', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    it('keeps the busy flag on for the hold after each load ends, and a newer load restarts it', async () => {
+    it('keeps the busy flag on for the hold after a load ends', async () => {
       const { pending, RaceCard } = harness({ spinner: 'every', hold: 700 });
       render(<RaceCard />);
       await answer(pending[0], 'first');
@@ -267,14 +348,43 @@ describe('useLoad: answers out of order', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
       expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
       await answer(pending[1], 'second');
-      // A load started during the hold: the first hold ends without clearing the newer flag.
-      fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
-      act(() => jest.advanceTimersByTime(700));
-      expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-      await answer(pending[2], 'third');
       act(() => jest.advanceTimersByTime(700));
       expect(screen.queryByLabelText('Loading')).toBeNull();
-      expect(screen.getByText('Value: third')).toBeOnTheScreen();
+      expect(screen.getByText('Value: second')).toBeOnTheScreen();
+    });
+
+    it('the hold of an earlier load ends the busy flag of a load started meanwhile, which then shows when it answers', async () => {
+      const { pending, RaceCard } = harness({ spinner: 'every', hold: 700 });
+      render(<RaceCard />);
+      await answer(pending[0], 'first');
+      act(() => jest.advanceTimersByTime(300));
+      fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+      act(() => jest.advanceTimersByTime(399));
+      expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.getByText('Value: first')).toBeOnTheScreen();
+
+      await answer(pending[1], 'second');
+      expect(screen.getByText('Value: second')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(700));
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+    });
+
+    it('with the spinner at the first load only, a load started before the first one ends does not put off its hold', async () => {
+      const { pending, RaceCard } = harness({ spinner: 'first', hold: 850 });
+      render(<RaceCard />);
+      fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+      await answer(pending[0], 'first');
+      act(() => jest.advanceTimersByTime(849));
+      expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.getByText('Value: first')).toBeOnTheScreen();
+
+      await answer(pending[1], 'second');
+      expect(screen.getByText('Value: second')).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
     });
   });
 });

@@ -1,20 +1,33 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect } from 'expo-router';
+import { useFocusEffect, useNavigation } from 'expo-router';
+import { joinStartUp } from '@/api/startUp';
 import { getStoredUserId } from '@/session/session';
 import { logError } from '@/utils/log';
 
 export interface LoadOptions {
-  /** Load once when the card mounts, or at every focus of its screen (which includes the first). */
-  when?: 'mount' | 'focus';
+  /**
+   * Load once when the card mounts, at every focus of its screen (which includes the first), or
+   * both: at mount, also when the card mounts while its screen is not the one shown, and at every focus.
+   */
+  when?: 'mount' | 'focus' | 'mountAndFocus';
   /** Show the busy flag at the first load only, or again at every load. */
   spinner?: 'first' | 'every';
-  /** Keeps the busy flag on this many ms after a load ends: a skeleton's minimum time on screen. */
+  /**
+   * Clears the busy flag this many ms after each load ends, whether a newer load runs or not: a
+   * skeleton's minimum time on screen. Without it the busy flag goes when the newest load ends
+   * (with `spinner: 'first'`, when any load ends).
+   */
   hold?: number;
 }
 
-/** Handed to a read: whether its answer may still be shown (no newer load began, the card is still there). */
+/** Handed to a read, asked right before it shows a part of its answer. */
 export interface LoadTurn {
-  current(): boolean;
+  /**
+   * Whether this load may show `part` now: the card is still there and no newer load has shown
+   * that part yet. A true answer counts as showing it, so an older load's later answer stays out.
+   * Parts are named by the read; the value the read returns is the unnamed part.
+   */
+  current(part?: string): boolean;
 }
 
 /** What a read gives back: the new value, or `undefined` to keep the last one (a refusal). */
@@ -24,8 +37,8 @@ export interface Load<T> {
   value: T;
   busy: boolean;
   /**
-   * Starts a new load; an older one still running no longer changes what is shown. Resolves true
-   * when the read gave a value, false after a refusal, a missing account or an exception.
+   * Starts a new load; an older one still running shows its answer until this one has shown its
+   * own. Resolves true when the read gave a value, false after a refusal, a missing account or an exception.
    */
   reload: () => Promise<boolean>;
   /** For a card that changes what it shows after a write of its own. */
@@ -35,14 +48,18 @@ export interface Load<T> {
 /**
  * One card's read of the backend: runs it at mount or focus, keeps the last value on a refusal,
  * logs an exception under `tag` and clears the busy flag at the end (or `hold` ms later). An answer
- * that arrives after a newer load started, or after the card is gone, is not shown. A read that
- * shows its answer in steps keeps them in the card's own state, each set while `turn.current()` holds.
+ * is not shown once a newer load's answer has been, or after the card is gone; an older answer that
+ * comes while a newer load is out, or after it was refused, still shows. A read that shows its answer
+ * in steps keeps them in the card's own state, each set while `turn.current(part)` holds.
  */
 export function useLoad<T>(tag: string, initial: T | (() => T), read: Read<T>, options: LoadOptions = {}): Load<T> {
   const { when = 'mount', spinner = 'first', hold = 0 } = options;
   const [value, setValue] = useState<T>(initial);
   const [busy, setBusy] = useState(true);
+  const navigation = useNavigation();
   const latest = useRef(0);
+  // For each part of the answer, the newest load that has shown it.
+  const shownBy = useRef(new Map<string, number>());
   const mounted = useRef(true);
   const holdTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // The newest read is used without making it a dependency: callers may pass an inline function.
@@ -63,8 +80,15 @@ export function useLoad<T>(tag: string, initial: T | (() => T), read: Read<T>, o
 
   const reload = useCallback(async () => {
     const turnId = ++latest.current;
-    const turn: LoadTurn = { current: () => mounted.current && latest.current === turnId };
+    const turn: LoadTurn = {
+      current: (part = '') => {
+        if (!mounted.current || (shownBy.current.get(part) ?? 0) > turnId) return false;
+        shownBy.current.set(part, turnId);
+        return true;
+      },
+    };
     if (spinner === 'every') setBusy(true);
+    const leaveStartUp = joinStartUp();
     let answered = false;
     try {
       const next = await readRef.current(turn);
@@ -73,28 +97,31 @@ export function useLoad<T>(tag: string, initial: T | (() => T), read: Read<T>, o
     } catch (error) {
       logError(tag, error);
     } finally {
-      if (turn.current()) {
-        if (hold > 0) {
-          const timer = setTimeout(() => {
-            holdTimers.current.delete(timer);
-            if (turn.current()) setBusy(false);
-          }, hold);
-          holdTimers.current.add(timer);
-        } else {
-          setBusy(false);
-        }
+      leaveStartUp();
+      if (mounted.current && hold > 0) {
+        // Every load's end starts its own hold: an earlier one may end a newer load's skeleton.
+        const timer = setTimeout(() => {
+          holdTimers.current.delete(timer);
+          if (mounted.current) setBusy(false);
+        }, hold);
+        holdTimers.current.add(timer);
+      } else if (mounted.current && (spinner === 'first' || latest.current === turnId)) {
+        setBusy(false);
       }
     }
     return answered;
   }, [tag, spinner, hold]);
 
   useEffect(() => {
-    if (when === 'mount') void reload();
+    // A card that mounts behind another screen loads now; one that mounts shown loads at that focus.
+    if (when === 'mount' || (when === 'mountAndFocus' && !navigation.isFocused())) void reload();
+    // At mount only: `navigation` is the card's own screen for its whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [when, reload]);
 
   useFocusEffect(
     useCallback(() => {
-      if (when === 'focus') void reload();
+      if (when !== 'mount') void reload();
     }, [when, reload]),
   );
 

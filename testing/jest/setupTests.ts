@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
+import { endStartUp } from '@/api/startUp';
 import { startStandIn } from '../backend/server';
 import { resetRouterStore } from './routerStore';
 import { setStandIn, standIn } from './standIn';
@@ -44,6 +45,8 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   resetRouterStore();
+  // A test that opened the Home tab through the entry screen without a Home leaves its start-up open.
+  endStartUp();
   standIn().reset();
   await AsyncStorage.clear();
 });

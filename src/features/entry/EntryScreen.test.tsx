@@ -113,6 +113,17 @@ describe('EntryScreen', () => {
   });
 
   it.each([
+    ['a list', 'Onboarding form', [{ profileCompleted: true }]],
+    ['a text', 'Onboarding form', 'profileCompleted'],
+    ['null, as if missing', 'Tab frame', null],
+  ])('a successful answer whose data is %s, with the account flag set, opens the %s', async (_label, destination, data) => {
+    const { account } = await signedInAs({ profileCompleted: true });
+    standIn().override('GET', `/api/profiles/${account.id}`, { status: 200, body: { success: true, data } });
+    renderEntry();
+    expect(await screen.findByText(destination)).toBeOnTheScreen();
+  });
+
+  it.each([
     ['cannot be reached', { drop: true } as const],
     ['answers with a body that is not JSON', { status: 200, notJson: '<html>oops</html>' }],
   ])('when the backend %s, the stored account flag decides', async (_label, answer) => {

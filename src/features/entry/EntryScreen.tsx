@@ -6,7 +6,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import ConsentRow from '@/components/common/ConsentRow';
 import Ionicons from '@/components/icons/Ionicons';
 import MedicalDisclaimerModal from '@/components/common/MedicalDisclaimerModal';
-import { getProfile, profileFrom } from '@/api/profiles';
+import { isSuccess } from '@/api/client';
+import { getProfile } from '@/api/profiles';
+import { isRecord } from '@/api/records';
+import { beginStartUp, endStartUp } from '@/api/startUp';
 import { settings } from '@/config/settings';
 import { openInAppBrowser } from '@/platform/browser';
 import { SessionKeys, getUserId, type UserAccount } from '@/session/session';
@@ -33,8 +36,10 @@ async function isProfileComplete(storedAccount: string | null, token: string): P
     const userId = getUserId(account);
     if (!userId) return account.profileCompleted === true;
     const { body } = await getProfile(userId, { token });
-    const profile = profileFrom(body);
-    return profile ? profile.profileCompleted === true : account.profileCompleted === true;
+    // A successful answer that carries data decides, whatever its shape: only a record flagged true is complete.
+    const data = isSuccess(body) ? body.data : undefined;
+    if (data === undefined || data === null) return account.profileCompleted === true;
+    return isRecord(data) && data.profileCompleted === true;
   } catch {
     return ownFlag(storedAccount);
   }
@@ -49,12 +54,15 @@ export default function EntryScreen() {
   const [agreed, setAgreed] = useState(false);
 
   const checkSessionAndDisclaimer = useCallback(async () => {
+    let toHome = false;
     try {
       const accepted = await AsyncStorage.getItem(SessionKeys.disclaimerAccepted);
       if (accepted !== 'true') {
         setDisclaimerRequested(true);
         return;
       }
+      // The check and the Home screen's first loads share one time budget.
+      beginStartUp(settings.requestTimeoutMs());
       const token = await AsyncStorage.getItem(SessionKeys.token);
       const role = await AsyncStorage.getItem(SessionKeys.role);
       const storedAccount = await AsyncStorage.getItem(SessionKeys.account);
@@ -64,10 +72,12 @@ export default function EntryScreen() {
         return;
       }
       const complete = await isProfileComplete(storedAccount, token);
+      toHome = complete;
       router.replace(complete ? '/(tabs)' : '/personalForm');
     } catch (error) {
       logError('Auto-login session retrieval error:', error);
     } finally {
+      if (!toHome) endStartUp();
       setLoading(false);
     }
   }, [router]);

@@ -236,6 +236,33 @@ describe('Dashboard refreshes', () => {
     expect(screen.getByText('Gut Calm Plan')).toBeOnTheScreen();
   });
 
+  it('a refresh whose profile call is refused leaves the insights of an earlier refresh that answer after it', async () => {
+    await shownDashboard();
+    let release: () => void = () => undefined;
+    const late = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    standIn().override('POST', '/api/ai/insights', {
+      status: 200,
+      body: { success: true, insights: [{ title: 'Late', text: 'The first refresh answers last.' }] },
+      after: late,
+    });
+    pull();
+    await flushIo(() => homeRequests().some((r) => r.method === 'POST'));
+    standIn().override('GET', '/api/profiles/pat-1', { status: 401, body: { success: false, message: 'Not authorized' } });
+    pull();
+    expect(await screen.findByText("Couldn't refresh. Please try again.")).toBeOnTheScreen();
+    await act(async () => release());
+    expect(await screen.findByText('The first refresh answers last.')).toBeOnTheScreen();
+    expect(screen.queryByText(BUILT_IN_INSIGHTS[0].title!)).toBeNull();
+    expect(homeRequests().map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /api/profiles/pat-1',
+      'GET /api/diet-plans/user/pat-1',
+      'POST /api/ai/insights',
+      'GET /api/profiles/pat-1',
+    ]);
+  });
+
   it('the cycle status counts from the clock at each draw, so a refresh a day later shows the next day', async () => {
     await seedPatient();
     standIn().state.profiles.set('pat-1', { id: 'pat-1', cycleStartDate: new Date(Date.now() - 2.5 * 86_400_000).toISOString() });
@@ -309,6 +336,47 @@ describe('HomeTabPage', () => {
     expect(screen.getByText('Auto-refreshing dashboard... 🌸')).toBeOnTheScreen();
     expect(await screen.findByText('Dashboard auto-refreshed!')).toBeOnTheScreen();
     expect(standIn().apiRequests().filter((r) => r.method === 'POST').map((r) => r.path)).toEqual(['/api/ai/insights']);
+  });
+
+  const tabRequests = (path: string) => standIn().apiRequests().filter((r) => r.path === path).length;
+
+  it('a refresh started during the skeleton does not hold it: the first chain ends it 850 ms later', async () => {
+    await seedPatient();
+    renderTabs();
+    await flushIo(() => standIn().apiRequests().length >= 3);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    // The refresh's profile answer comes 5 s later.
+    standIn().override('GET', '/api/profiles/pat-1', { status: 200, body: { success: true, data: { id: 'pat-1' } }, delayMs: 5000 });
+    fireEvent.press(screen.getByRole('button', { name: /Home/ }));
+    expect(screen.getByText('Auto-refreshing dashboard... 🌸')).toBeOnTheScreen();
+    await flushIo(() => tabRequests('/api/profiles/pat-1') >= 2);
+    advance(849);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    advance(1);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText("Today's Insights")).toBeOnTheScreen();
+    expect(screen.queryByText('Dashboard auto-refreshed!')).toBeNull();
+    advance(5000);
+    expect(await screen.findByText('Dashboard auto-refreshed!')).toBeOnTheScreen();
+  });
+
+  it('the figures and the energy chart load when the skeleton goes while another tab is shown', async () => {
+    await seedPatient();
+    renderTabs();
+    await flushIo(() => standIn().apiRequests().length >= 3);
+    fireEvent.press(screen.getByRole('button', { name: /Classes/ }));
+    expect(await screen.findByText('Classes page')).toBeOnTheScreen();
+    advance(850);
+    await flushIo(() => tabRequests('/api/profiles/pat-1/history') >= 1);
+    // The chain, the cycle status and the figures each read the profile; the chart its history.
+    expect(tabRequests('/api/profiles/pat-1')).toBe(3);
+    expect(tabRequests('/api/profiles/pat-1/history')).toBe(1);
+
+    fireEvent.press(screen.getByRole('button', { name: /Home/ }));
+    await flushIo(() => tabRequests('/api/profiles/pat-1/history') >= 2);
+    expect(tabRequests('/api/profiles/pat-1')).toBe(4);
+    expect(tabRequests('/api/profiles/pat-1/history')).toBe(2);
+    expect(screen.getByText('Calm')).toBeOnTheScreen();
   });
 
   it('the header and cycle status load once; a refocus reloads only the figures and the energy chart; a refresh only the chain', async () => {

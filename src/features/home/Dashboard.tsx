@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { homeShown } from '@/api/startUp';
 import SkeletonLoader from '@/components/common/SkeletonLoader';
 import UpcomingClassesCard from '@/features/classes/UpcomingClassesCard';
 import DietScreen from '@/features/diet/DietScreen';
@@ -30,6 +31,10 @@ export default function Dashboard() {
   const { refreshing, runRefresh } = useHomeRefresh(reload, toast.show);
   const banner = useUpdateBanner(firstLoad);
   const [dietOpen, setDietOpen] = useState(false);
+  // After the cards' own effects: their first loads have joined the start-up by now.
+  useEffect(() => {
+    if (!firstLoad) homeShown();
+  }, [firstLoad]);
 
   const handleManualRefresh = () => {
     banner.slideAway();

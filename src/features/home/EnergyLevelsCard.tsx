@@ -88,7 +88,7 @@ function DaySheet({ entry, onClose }: { entry: DailyTrackingLog | null; onClose:
   );
 }
 
-/** "Energy Levels": a bar per latest daily log; reloads each time the Home screen gains focus. */
+/** "Energy Levels": a bar per latest daily log; loads at mount and again each time the Home screen gains focus. */
 export default function EnergyLevelsCard() {
   const fontsLoaded = usePoppinsFonts();
   const [selected, setSelected] = useState<DailyTrackingLog | null>(null);
@@ -101,7 +101,7 @@ export default function EnergyLevelsCard() {
       const list = historyFrom(body);
       return list ? latestEntries(list) : undefined;
     },
-    { when: 'focus' },
+    { when: 'mountAndFocus' },
   );
 
   if (!fontsLoaded || loading) {

@@ -24,7 +24,7 @@ function Figure({ glyph, value, label }: { glyph: React.ReactNode; value: string
 /** Today's water, sleep and mood; loads at mount and again each time the Home screen gains focus. */
 export default function WellnessStatsCards() {
   const fontsLoaded = usePoppinsFonts();
-  const { profile, loading } = useStoredProfile('WELLNESS DASHBOARD RE-FETCH:', { when: 'focus' });
+  const { profile, loading } = useStoredProfile('WELLNESS DASHBOARD RE-FETCH:', { when: 'mountAndFocus' });
 
   if (!fontsLoaded || loading) {
     return (

@@ -23,8 +23,9 @@ function scrubbed(insight: AIInsight): AIInsight {
 
 /**
  * The Home load chain: the profile, then the diet plan, then the insights for that profile; each
- * part shows as it comes and a failed part keeps what was shown. `firstLoad` holds the skeleton
- * until 850 ms after the first chain ends; `reload` resolves true when the profile answer was a success.
+ * part shows as it comes (unless a newer chain has shown its own) and a failed part keeps what was
+ * shown. `firstLoad` holds the skeleton until 850 ms after the first chain ends, whatever a refresh
+ * started meanwhile does; `reload` resolves true when the profile answer was a success.
  */
 export function useHomeLoad() {
   const [dietPlan, setDietPlan] = useState<DietPlan | null>(null);
@@ -39,7 +40,7 @@ export function useHomeLoad() {
 
       try {
         const { body } = await getDietPlan(userId);
-        if (isSuccess(body) && turn.current()) setDietPlan(dietPlanFrom(body));
+        if (isSuccess(body) && turn.current('dietPlan')) setDietPlan(dietPlanFrom(body));
       } catch (error) {
         logError('DIET PLAN FETCH ERROR:', error);
       }
@@ -47,7 +48,7 @@ export function useHomeLoad() {
       try {
         const { body } = await postInsights(profileAnswer.data);
         const list = insightsFrom(body);
-        if (list && turn.current()) setInsights(list.map(scrubbed));
+        if (list && turn.current('insights')) setInsights(list.map(scrubbed));
       } catch (error) {
         logError('AI INSIGHTS API ERROR:', error);
       }

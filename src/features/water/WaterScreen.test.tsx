@@ -247,6 +247,39 @@ describe('WaterScreen', () => {
     expect(ring()).toHaveAccessibilityValue({ now: 100 });
   });
 
+  it('a focus soon after a load ends sees its skeleton go with that load\'s timer, showing the earlier count until its own answer', async () => {
+    const { account } = await signedInAs({ id: 'water-1' });
+    standIn().state.profiles.set(account.id, { id: account.id, waterIntake: 3, targetWater: 8 });
+    renderRouter({ _layout: RootLayout, index: WaterScreen, other: OtherPage }, { initialUrl: '/' });
+    const profileReads = () => standIn().apiRequests().filter((r) => r.path === PROFILE_PATH).length;
+    const turns = async (n: number) => {
+      for (let i = 0; i < n; i++) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    };
+    for (let i = 0; i < 2000 && profileReads() < 1; i++) await turns(1);
+    await turns(40);
+    // The first load has ended: its 700 ms timer runs. The next focus's answer comes 2 s late.
+    standIn().state.profiles.get('water-1')!.waterIntake = 5;
+    standIn().override('GET', PROFILE_PATH, {
+      status: 200,
+      body: { success: true, data: { id: 'water-1', waterIntake: 5, targetWater: 8 } },
+      delayMs: 2000,
+    });
+    act(() => router.push('/other'));
+    await turns(10);
+    act(() => router.back());
+    for (let i = 0; i < 2000 && profileReads() < 2; i++) await turns(1);
+    act(() => jest.advanceTimersByTime(699));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(ring()).toHaveAccessibilityValue({ now: 38 });
+    expect(screen.getByText('3')).toBeOnTheScreen();
+
+    act(() => jest.advanceTimersByTime(1300));
+    expect(await screen.findByText('5')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
   it('a new focus reloads the count; a failed reload keeps what was shown', async () => {
     await openWater();
     act(() => router.push('/other'));
