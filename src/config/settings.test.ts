@@ -59,3 +59,27 @@ describe('the required settings', () => {
     expect(standIn().requests).toEqual([]);
   });
 });
+
+describe('picture settings', () => {
+  it('a path is taken on the backend address, a full address is kept, and with no backend a path gives none', () => {
+    const { settings, restore } = startWith({
+      EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:4999/',
+      EXPO_PUBLIC_PLACEHOLDER_AVATAR_URL: '/demo/placeholder-avatar.png',
+      EXPO_PUBLIC_AVATAR_PRESET_URLS: '/demo/avatar-classic.png, https://cdn.mirevota.test/vibrant.jpg,//cdn.mirevota.test/coral.jpg',
+      EXPO_PUBLIC_TESTIMONIAL_THUMBNAIL_URL: ' /demo/testimonial.png ',
+    });
+    try {
+      expect(settings.settings.placeholderAvatarUrl()).toBe('http://127.0.0.1:4999/demo/placeholder-avatar.png');
+      expect(settings.settings.avatarPresetUrls()).toEqual([
+        'http://127.0.0.1:4999/demo/avatar-classic.png',
+        'https://cdn.mirevota.test/vibrant.jpg',
+        '//cdn.mirevota.test/coral.jpg',
+      ]);
+      expect(settings.settings.testimonialThumbnailUrl()).toBe('http://127.0.0.1:4999/demo/testimonial.png');
+      process.env.EXPO_PUBLIC_API_BASE_URL = '';
+      expect(settings.settings.placeholderAvatarUrl()).toBe('');
+    } finally {
+      restore();
+    }
+  });
+});

@@ -10,6 +10,22 @@ function withoutTrailingSlash(value: string): string {
   return value.replace(/\/+$/, '');
 }
 
+/**
+ * A picture's address: a full address as given, or a path ("/demo/...") taken on the REST
+ * backend's address, so that pictures the backend serves follow it to whatever port it runs on.
+ */
+function pictureAddress(value: string): string {
+  if (!value.startsWith('/') || value.startsWith('//')) return value;
+  const base = settings.apiBaseUrl();
+  return base === '' ? '' : `${base}${value}`;
+}
+
+function pictureList(value: string | undefined): string[] {
+  return clean(value)
+    .split(',')
+    .map((url) => pictureAddress(url.trim()));
+}
+
 export const settings = {
   /** Scheme and host of the REST backend; every "/api/..." path is appended to it. */
   apiBaseUrl: () => withoutTrailingSlash(clean(process.env.EXPO_PUBLIC_API_BASE_URL)),
@@ -25,18 +41,15 @@ export const settings = {
   privacyPolicyUrl: () => clean(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL),
   privacyNoticeUrl: () => clean(process.env.EXPO_PUBLIC_PRIVACY_NOTICE_URL),
   /** The Home carousel's two built-in banners: their stock pictures and programme pages. */
-  bannerMasterclassImageUrl: () => clean(process.env.EXPO_PUBLIC_BANNER_MASTERCLASS_IMAGE_URL),
+  bannerMasterclassImageUrl: () => pictureAddress(clean(process.env.EXPO_PUBLIC_BANNER_MASTERCLASS_IMAGE_URL)),
   bannerMasterclassUrl: () => clean(process.env.EXPO_PUBLIC_BANNER_MASTERCLASS_URL),
-  bannerPcosCareImageUrl: () => clean(process.env.EXPO_PUBLIC_BANNER_PCOS_CARE_IMAGE_URL),
+  bannerPcosCareImageUrl: () => pictureAddress(clean(process.env.EXPO_PUBLIC_BANNER_PCOS_CARE_IMAGE_URL)),
   bannerPcosCareUrl: () => clean(process.env.EXPO_PUBLIC_BANNER_PCOS_CARE_URL),
   /** The Home testimonial video: its thumbnail picture and its short link. */
-  testimonialThumbnailUrl: () => clean(process.env.EXPO_PUBLIC_TESTIMONIAL_THUMBNAIL_URL),
+  testimonialThumbnailUrl: () => pictureAddress(clean(process.env.EXPO_PUBLIC_TESTIMONIAL_THUMBNAIL_URL)),
   testimonialVideoUrl: () => clean(process.env.EXPO_PUBLIC_TESTIMONIAL_VIDEO_URL),
   /** Pictures of the four built-in tutorials, comma-separated, in their order. */
-  tutorialImageUrls: () =>
-    clean(process.env.EXPO_PUBLIC_TUTORIAL_IMAGE_URLS)
-      .split(',')
-      .map((url) => url.trim()),
+  tutorialImageUrls: () => pictureList(process.env.EXPO_PUBLIC_TUTORIAL_IMAGE_URLS),
   /** Classes tab: the featured video's YouTube id. */
   featuredVideoId: () => clean(process.env.EXPO_PUBLIC_FEATURED_VIDEO_ID),
   /** Scheme and host of the video service's thumbnail pictures ("/vi/<id>/hqdefault.jpg" is appended). */
@@ -44,14 +57,11 @@ export const settings = {
   /** The browser build's embedded player: "/<video id>" is appended. */
   videoEmbedBaseUrl: () => withoutTrailingSlash(clean(process.env.EXPO_PUBLIC_VIDEO_EMBED_BASE_URL)),
   /** The avatar picture of the cycle home mock-up's greeting header. */
-  placeholderAvatarUrl: () => clean(process.env.EXPO_PUBLIC_PLACEHOLDER_AVATAR_URL),
+  placeholderAvatarUrl: () => pictureAddress(clean(process.env.EXPO_PUBLIC_PLACEHOLDER_AVATAR_URL)),
   /** The six preset portraits of the profile's avatar sheet, comma-separated, in their order. */
-  avatarPresetUrls: () =>
-    clean(process.env.EXPO_PUBLIC_AVATAR_PRESET_URLS)
-      .split(',')
-      .map((url) => url.trim()),
+  avatarPresetUrls: () => pictureList(process.env.EXPO_PUBLIC_AVATAR_PRESET_URLS),
   /** The portrait of the sample expert card. */
-  expertPortraitUrl: () => clean(process.env.EXPO_PUBLIC_EXPERT_PORTRAIT_URL),
+  expertPortraitUrl: () => pictureAddress(clean(process.env.EXPO_PUBLIC_EXPERT_PORTRAIT_URL)),
 };
 
 /** The settings the app cannot work without that are blank in this build, by their names. */

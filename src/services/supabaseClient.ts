@@ -2,8 +2,10 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { settings } from '@/config/settings';
 
 // The one hosted-database client, made on first use: the library stays out of the first screen's
-// bundle, and a blank setting cannot stop the app at start. The app never signs in to it: every
-// request carries the project key alone, and no sign-in state is written to storage.
+// bundle, and a blank setting cannot stop the app at start. The app never signs in to it and no
+// sign-in state is written to storage: every request carries the project key, and the deletes and
+// the avatar upload also carry the signed-in user's token, so the service can check the rows and
+// files are hers (the chat feed reads with the project key alone).
 let client: Promise<SupabaseClient> | null = null;
 
 export function getSupabase(): Promise<SupabaseClient> {

@@ -34,6 +34,15 @@ describe('the diagnostic log', () => {
     expect(text()).toContain('Login response:');
   });
 
+  it.each([
+    ['a JSON text', '{"token": "abc.def", "name":"Asha"}', '{"token": "[redacted]", "name":"Asha"}'],
+    ['a numeric code and a password', '{"otp":123456,"newPassword":"x\\"y"}', '{"otp":"[redacted]","newPassword":"[redacted]"}'],
+    ['a body cut short inside the token', '{"accessToken":"eyJhbGciOi', '{"accessToken":"[redacted]"'],
+  ])('blanks the secret fields of %s it writes', (_label, raw, shown) => {
+    logInfo('RAW:', raw);
+    expect(lines).toEqual([`RAW: ${shown}`]);
+  });
+
   it('blanks a secret where it stands whole, not inside a longer word or id', () => {
     registerSecret('4711');
     logInfo('Loaded:', { id: 'patient-47115', code: 'a4711b', pin: '4711' });

@@ -4,7 +4,10 @@ import { secretSettings } from '@/config/settings';
 // values are scrubbed by field name and by the known secrets before they are printed.
 // A known secret is blanked where it stands whole, not inside a longer word or id.
 
-const SECRET_FIELDS = /^(token|usertoken|password|newpassword|confirmpassword|otp|authorization|x-admin-api-key|apikey|accesstoken|refreshtoken)$/i;
+const SECRET_FIELD_NAMES = 'token|usertoken|password|newpassword|confirmpassword|otp|authorization|x-admin-api-key|apikey|accesstoken|refreshtoken';
+const SECRET_FIELDS = new RegExp(`^(${SECRET_FIELD_NAMES})$`, 'i');
+// The same fields inside a text (an answer's raw body, JSON or nearly): their string or number value.
+const SECRET_FIELD_IN_TEXT = new RegExp(`("(?:${SECRET_FIELD_NAMES})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"?|-?\\d+)`, 'gi');
 const BEARER = /Bearer\s+[^\s"',}]+/gi;
 const REDACTED = '[redacted]';
 // Characters that run a match together with its neighbours into one longer word, id or token.
@@ -56,7 +59,7 @@ function blankWhole(text: string, secret: string): string {
 }
 
 function scrubText(text: string): string {
-  let out = text.replace(BEARER, `Bearer ${REDACTED}`);
+  let out = text.replace(BEARER, `Bearer ${REDACTED}`).replace(SECRET_FIELD_IN_TEXT, `$1"${REDACTED}"`);
   for (const secret of [...knownSecrets.keys(), ...secretSettings()]) {
     if (secret) out = blankWhole(out, secret);
   }

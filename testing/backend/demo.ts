@@ -1,8 +1,8 @@
-import { deflateSync } from 'node:zlib';
 import type { Router } from './http';
 import type { StandIn } from './server';
 import { localDateText, type Account, type Json } from './state';
 import { newReferral } from './routes/doctor';
+import { demoPicture } from './pictures';
 
 const DAY = 86_400_000;
 
@@ -320,58 +320,11 @@ function seedDemoClasses(standIn: StandIn, now: number): void {
   ]);
 }
 
-/** Serves the demo banners' pictures: soft gradients made here, so the demo needs no outside host. */
+/** Serves the demo's pictures (banners, classes, and those the committed settings name), drawn here. */
 export function registerDemoRoutes(router: Router): void {
   router.on('GET', '/demo/:image', (ctx) => {
-    const colours: Record<string, [number[], number[]]> = {
-      'banner-1.png': [[255, 92, 168], [124, 92, 255]],
-      'banner-2.png': [[91, 76, 240], [86, 204, 242]],
-      'class-1.png': [[255, 151, 182], [159, 140, 248]],
-      'class-2.png': [[49, 151, 149], [86, 204, 242]],
-    };
-    const pair = colours[ctx.params.image];
-    if (!pair) return { status: 404, body: { success: false, message: 'Not found' } };
-    return { status: 200, raw: { contentType: 'image/png', data: gradientPng(640, 320, pair[0], pair[1]) } };
+    const png = demoPicture(ctx.params.image);
+    if (!png) return { status: 404, body: { success: false, message: 'Not found' } };
+    return { status: 200, raw: { contentType: 'image/png', data: png } };
   });
-}
-
-function gradientPng(width: number, height: number, from: number[], to: number[]): Buffer {
-  const raw = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    raw[y * (width * 3 + 1)] = 0;
-    for (let x = 0; x < width; x++) {
-      const t = (x / width + y / height) / 2;
-      const o = y * (width * 3 + 1) + 1 + x * 3;
-      for (let c = 0; c < 3; c++) raw[o + c] = Math.round(from[c] + (to[c] - from[c]) * t);
-    }
-  }
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (buf: Buffer) => {
-    let c = 0xffffffff;
-    for (const b of buf) c = crcTable[(c ^ b) & 255] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([length, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 2;
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
 }

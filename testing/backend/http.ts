@@ -77,6 +77,11 @@ export const json = (status: number, body: unknown): Answer => ({ status, body }
 export const ok = (body: Json): Answer => json(200, { success: true, ...body });
 export const fail = (status: number, message: string): Answer => json(status, { success: false, message });
 
+/** A JSON body that is an object: a list, a text, a number or null is none. */
+export function isJsonObject(body: unknown): body is Json {
+  return typeof body === 'object' && body !== null && !Array.isArray(body);
+}
+
 /** The bearer's account must be the one whose data is read or written. */
 export function requireOwner(ctx: Context, userId: string): Answer | null {
   if (!ctx.account) return fail(401, 'Not authorized, token missing or invalid');

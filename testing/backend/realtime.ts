@@ -9,6 +9,11 @@ import type { Json } from './state';
 // row the stand-in inserts to each channel whose table and filter match.
 
 export const REALTIME_PATH = '/realtime/v1/websocket';
+/**
+ * Largest frame a client may send; a bigger one closes its socket (1009). The client library
+ * sends joins, heartbeats and tokens of a few hundred bytes.
+ */
+export const REALTIME_MAX_PAYLOAD = 64 * 1024;
 
 /** One frame a client sent, for tests that check what the library asked for. */
 export interface RealtimeFrame {
@@ -42,7 +47,7 @@ interface Connection {
 }
 
 export interface RealtimeFeed {
-  /** Frames received from every client since the start (or the last clear). */
+  /** Frames received from every client since the start (or the last clear), the newest up to the limit. */
   frames: RealtimeFrame[];
   /** Topics joined right now, across all connections. */
   joinedTopics(): string[];
@@ -102,8 +107,17 @@ function isObject(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export function attachRealtime(server: Server, options: { anonKey?: string } = {}): RealtimeFeed {
-  const wss = new WebSocketServer({ noServer: true });
+export interface RealtimeOptions {
+  anonKey?: string;
+  /** How many received frames are kept (the newest); tests keep them all. */
+  frameLogLimit?: number;
+  /** Largest frame accepted, in bytes. */
+  maxPayload?: number;
+}
+
+export function attachRealtime(server: Server, options: RealtimeOptions = {}): RealtimeFeed {
+  const wss = new WebSocketServer({ noServer: true, maxPayload: options.maxPayload ?? REALTIME_MAX_PAYLOAD });
+  const frameLogLimit = options.frameLogLimit ?? Infinity;
   const connections = new Set<Connection>();
   const frames: RealtimeFrame[] = [];
   let nextBindingId = 1000;
@@ -202,6 +216,7 @@ export function attachRealtime(server: Server, options: { anonKey?: string } = {
     const frame = decode(connection.vsn, data);
     if (!frame) return;
     frames.push(frame);
+    if (frames.length > frameLogLimit) frames.splice(0, frames.length - frameLogLimit);
     if (frame.topic === 'phoenix') {
       if (frame.event === 'heartbeat') reply(connection, frame, 'ok', {});
       return;

@@ -2,8 +2,15 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
-import { RESET_ADDRESS_MAX_WRONG_TRIES, RESET_ATTEMPTS_WINDOW_MS } from './routes/auth';
-import { SERVED_REQUEST_LOG_LIMIT, startStandIn, type StandIn } from './server';
+import {
+  LOGIN_ATTEMPTS_WINDOW_MS,
+  LOGIN_MAX_WRONG_PASSWORDS,
+  RESET_ADDRESS_MAX_WRONG_TRIES,
+  RESET_ATTEMPTS_WINDOW_MS,
+} from './routes/auth';
+import WebSocket from 'ws';
+import { REALTIME_MAX_PAYLOAD, REALTIME_PATH } from './realtime';
+import { DEFAULT_PROJECT_KEY, SERVED_REQUEST_LOG_LIMIT, startStandIn, type StandIn } from './server';
 import { checkPassword, hashPassword } from './state';
 import { standIn } from '@testing/jest/standIn';
 
@@ -31,6 +38,15 @@ function post(url: string, pathname: string, body: unknown, headers: Record<stri
     headers: { 'Content-Type': 'application/json', ...headers },
     body: typeof body === 'string' ? body : JSON.stringify(body),
   });
+}
+
+async function openRealtime(url: string, key: string): Promise<WebSocket> {
+  const socket = new WebSocket(`${url.replace(/^http/, 'ws')}${REALTIME_PATH}?apikey=${encodeURIComponent(key)}&vsn=1.0.0`);
+  await new Promise((resolve, reject) => {
+    socket.once('open', resolve);
+    socket.once('error', reject);
+  });
+  return socket;
 }
 
 const nested = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
@@ -90,6 +106,15 @@ describe('`npm run backend` stays up', () => {
     const answer = await post(url, '/api/profiles', body, { Authorization: `Bearer ${token}` });
     expect(answer.status).toBe(400);
     expect(await answer.json()).toEqual({ success: false, message: 'The request body is nested deeper than 64 levels' });
+    await expectStillServing();
+  });
+
+  it('a realtime frame over the size limit closes that socket alone', async () => {
+    // The served stand-in checks the key the tests' settings give it.
+    const socket = await openRealtime(url, process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY || DEFAULT_PROJECT_KEY);
+    const closed = new Promise<number>((resolve) => socket.once('close', resolve));
+    socket.send(JSON.stringify({ topic: 'phoenix', event: 'heartbeat', payload: { pad: 'x'.repeat(REALTIME_MAX_PAYLOAD) }, ref: '1' }));
+    expect(await closed).toBe(1009);
     await expectStillServing();
   });
 
@@ -162,6 +187,22 @@ describe('the request log', () => {
     }
   });
 
+  it('the realtime feed keeps only its newest frames up to the same bound', async () => {
+    const bounded = await startStandIn({ port: 0, requestLogLimit: 3 });
+    const socket = await openRealtime(bounded.url, bounded.projectKey);
+    try {
+      for (let i = 1; i <= 5; i++) {
+        const replied = new Promise((resolve) => socket.once('message', resolve));
+        socket.send(JSON.stringify({ topic: 'phoenix', event: 'heartbeat', payload: {}, ref: String(i), join_ref: null }));
+        await replied;
+      }
+      expect(bounded.realtime.frames.map((f) => f.ref)).toEqual(['3', '4', '5']);
+    } finally {
+      socket.terminate();
+      await bounded.close();
+    }
+  });
+
   it('`npm run backend` keeps a few hundred; the stand-in of the tests keeps every request', async () => {
     expect(SERVED_REQUEST_LOG_LIMIT).toBeGreaterThanOrEqual(100);
     expect(SERVED_REQUEST_LOG_LIMIT).toBeLessThanOrEqual(1000);
@@ -178,10 +219,12 @@ describe('password hashing', () => {
     // The stand-in of `npm run backend`, with scrypt's own cost.
     const served = await startStandIn({ port: 0 });
     try {
-      served.seedAccount({ email: 'burst@mirevota.test', password: 'Right-Pass-1' });
+      // One address each: the wrong-password limit of an address is not what this measures.
+      const emails = Array.from({ length: 16 }, (_, i) => `burst${i}@mirevota.test`);
+      for (const email of emails) served.seedAccount({ email, password: 'Right-Pass-1' });
       let loginsDone = 0;
-      const logins = Array.from({ length: 16 }, () =>
-        post(served.url, '/api/doctors/login', { email: 'burst@mirevota.test', password: 'Wrong-Pass-1' }).then(async (r) => {
+      const logins = emails.map((email) =>
+        post(served.url, '/api/doctors/login', { email, password: 'Wrong-Pass-1' }).then(async (r) => {
           await r.text();
           loginsDone++;
           return r.status;
@@ -210,6 +253,61 @@ describe('password hashing', () => {
     expect(signup.status).toBe(201);
     expect((await post(standIn().url, '/api/doctors/login', { email: 'hash@mirevota.test', password: 'Good-Pass-1' })).status).toBe(200);
     expect((await post(standIn().url, '/api/doctors/login', { email: 'hash@mirevota.test', password: 'Good-Pass-2' })).status).toBe(401);
+  });
+});
+
+describe('wrong passwords at log-in', () => {
+  const EMAIL = 'guessed@mirevota.test';
+  const logIn = (password: string, email = EMAIL) => post(standIn().url, '/api/doctors/login', { email, password });
+  const statuses = async (count: number, password: string, email = EMAIL) => {
+    const seen: number[] = [];
+    for (let i = 0; i < count; i++) seen.push((await logIn(password, email)).status);
+    return seen;
+  };
+
+  beforeEach(() => {
+    standIn().seedAccount({ email: EMAIL, password: 'Right-Pass-1' });
+  });
+
+  it('past the limit the address is refused with 429, the right password too; other addresses are not', async () => {
+    expect(await statuses(LOGIN_MAX_WRONG_PASSWORDS, 'Wrong-Pass-1')).toEqual(Array(LOGIN_MAX_WRONG_PASSWORDS).fill(401));
+    const locked = await logIn('Right-Pass-1');
+    expect(locked.status).toBe(429);
+    expect(await locked.json()).toEqual({ success: false, message: 'Too many wrong passwords. Please try again later.' });
+    // The same for an address no account has, so the limit tells nothing of which accounts exist.
+    expect(await statuses(LOGIN_MAX_WRONG_PASSWORDS + 1, 'Wrong-Pass-1', 'nobody@mirevota.test')).toEqual([
+      ...Array(LOGIN_MAX_WRONG_PASSWORDS).fill(401),
+      429,
+    ]);
+    standIn().seedAccount({ email: 'other@mirevota.test', password: 'Right-Pass-1' });
+    expect((await logIn('Right-Pass-1', 'Other@Mirevota.test')).status).toBe(200);
+  });
+
+  it('a burst of guesses in flight at once cannot pass the limit', async () => {
+    const burst = await Promise.all(Array.from({ length: 30 }, () => logIn('Wrong-Pass-1').then((r) => r.status)));
+    expect(burst.filter((status) => status === 401)).toHaveLength(LOGIN_MAX_WRONG_PASSWORDS);
+    expect(burst.filter((status) => status === 429)).toHaveLength(30 - LOGIN_MAX_WRONG_PASSWORDS);
+  });
+
+  it('a right password below the limit starts the count again; so do the end of the window and a reset', async () => {
+    await statuses(LOGIN_MAX_WRONG_PASSWORDS - 1, 'Wrong-Pass-1');
+    expect((await logIn('Right-Pass-1')).status).toBe(200);
+    expect(await statuses(LOGIN_MAX_WRONG_PASSWORDS, 'Wrong-Pass-1')).not.toContain(429);
+    expect((await logIn('Right-Pass-1')).status).toBe(429);
+
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      jest.advanceTimersByTime(LOGIN_ATTEMPTS_WINDOW_MS + 1000);
+      expect((await logIn('Right-Pass-1')).status).toBe(200);
+    } finally {
+      jest.useRealTimers();
+    }
+
+    await statuses(LOGIN_MAX_WRONG_PASSWORDS, 'Wrong-Pass-1');
+    await post(standIn().url, '/api/auth/forgot-password', { email: EMAIL });
+    const otp = standIn().state.resetCodes.get(EMAIL)!.code;
+    expect((await post(standIn().url, '/api/auth/reset-password', { email: EMAIL, otp, newPassword: 'New-Pass-1' })).status).toBe(200);
+    expect((await logIn('New-Pass-1')).status).toBe(200);
   });
 });
 
@@ -281,5 +379,20 @@ describe('period starts', () => {
     expect(await again.json()).toEqual({ success: false, message: 'A period already starts on this day' });
     expect((await start('2025-03-29')).status).toBe(201);
     expect(standIn().state.periods.get('p1')!.map((p) => p.startDate)).toEqual(['2025-03-01', '2025-03-29']);
+  });
+});
+
+describe('profile updates', () => {
+  it.each(['"a text"', '42', 'null', 'true', '[{"mood":"sad"}]'])('a body of %s is refused with 400 and the usual shape', async (body) => {
+    const { token } = standIn().seedAccount({ id: 'u-body', email: 'body@mirevota.test' });
+    standIn().state.profiles.set('u-body', { id: 'u-body', mood: 'happy' });
+    const answer = await fetch(`${standIn().url}/api/profiles/u-body`, {
+      method: 'PATCH',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body,
+    });
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toEqual({ success: false, message: 'A JSON object is required' });
+    expect(standIn().state.profiles.get('u-body')).toEqual({ id: 'u-body', mood: 'happy' });
   });
 });

@@ -46,7 +46,7 @@ export interface StandInOptions {
   maxBodyBytes?: number;
   /** Deepest nesting of arrays and objects accepted in a JSON body; deeper gets 400. */
   maxJsonDepth?: number;
-  /** How many requests the log keeps (the newest); tests keep them all. */
+  /** How many requests the log keeps (the newest), and as many realtime frames; tests keep them all. */
   requestLogLimit?: number;
   /** scrypt cost of password hashes (scrypt's default unless a test asks for cheaper ones). */
   passwordCost?: number;
@@ -238,7 +238,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       }
     });
   });
-  const realtime = attachRealtime(server, { anonKey: projectKey });
+  const realtime = attachRealtime(server, { anonKey: projectKey, frameLogLimit: requestLogLimit });
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));

@@ -25,7 +25,7 @@ export interface ResetCode {
   verified: boolean;
 }
 
-/** Wrong reset codes sent for one address, whatever code they were aimed at. */
+/** Wrong reset codes (or log-in passwords) sent for one address, whatever code they were aimed at. */
 export interface ResetAttempts {
   wrongTries: number;
   /** When the count starts again from zero. */
@@ -53,6 +53,8 @@ export interface State {
   resetCodes: Map<string, ResetCode>;
   /** e-mail -> wrong codes sent lately; outlives the codes, so asking again does not reset it */
   resetAttempts: Map<string, ResetAttempts>;
+  /** e-mail -> wrong passwords sent at log-in lately, counted the same way */
+  loginAttempts: Map<string, ResetAttempts>;
   /** Rows of the hosted database's tables, by table name. */
   tables: Map<string, Json[]>;
   /** Objects in hosted storage, by "bucket/path". */
@@ -90,6 +92,7 @@ export function createState(passwordCost = DEFAULT_PASSWORD_COST): State {
     referrals: new Map(),
     resetCodes: new Map(),
     resetAttempts: new Map(),
+    loginAttempts: new Map(),
     tables: new Map(),
     storage: new Map(),
     aiInsights: [],

@@ -3,6 +3,7 @@ import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-li
 import { Text } from 'react-native';
 import LoginPage from '@/features/auth/LoginPage';
 import RootLayout from '@/features/shell/RootLayout';
+import { LOGIN_MAX_WRONG_PASSWORDS } from '@testing/backend/routes/auth';
 import type { Account } from '@testing/backend/state';
 import { captureConsole } from '@testing/jest/consoleCapture';
 import { pressTwice } from '@testing/jest/presses';
@@ -232,6 +233,20 @@ describe('LoginScreen', () => {
     expect(await screen.findByText('Invalid email or password')).toBeOnTheScreen();
     expect(screen).toHavePathname('/');
     expect(await AsyncStorage.getItem('userToken')).toBeNull();
+  });
+
+  it('after too many wrong passwords the right one is refused too, with the backend text', async () => {
+    seedPatient();
+    renderLogin();
+    for (let i = 0; i < LOGIN_MAX_WRONG_PASSWORDS; i++) {
+      await logIn('asha@mirevota.test', 'not-the-password');
+      expect(await screen.findByText('Invalid email or password')).toBeOnTheScreen();
+    }
+    await logIn('asha@mirevota.test');
+    expect(await screen.findByText('Too many wrong passwords. Please try again later.')).toBeOnTheScreen();
+    expect(loginRequests()).toHaveLength(LOGIN_MAX_WRONG_PASSWORDS + 1);
+    expect(profileRequests()).toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
   it.each([

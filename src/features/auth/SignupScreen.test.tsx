@@ -183,18 +183,40 @@ describe('SignupScreen', () => {
     expect(continueButton()).toBeEnabled();
   });
 
-  it('logs the raw answer before the failure when it is not JSON', async () => {
-    standIn().override('POST', '/api/doctors/signup', { status: 502, notJson: '<html>Bad Gateway</html>' });
-    renderSignup();
-    await fill();
-    tickConsent();
-    fireEvent.press(continueButton());
-    await screen.findByText(/the app could not read/);
-    const raw = consoleLines.lines.findIndex((line) => line.startsWith('RAW RESPONSE:'));
-    const error = consoleLines.lines.findIndex((line) => line.startsWith('Signup error:'));
-    expect(consoleLines.lines[raw]).toContain('<html>Bad Gateway</html>');
-    expect(raw).toBeGreaterThanOrEqual(0);
-    expect(raw).toBeLessThan(error);
+  describe('an answer that is not JSON, carrying a token and an account', () => {
+    const token = 'tok_unreadable_answer_secret';
+    // A whole JSON answer spoilt by a trailing comment.
+    const answer = `{"success":true,"token":"${token}","doctor":{"id":"acc-9","email":"meera@mirevota.test"},"role":"user"} // cached`;
+
+    async function signUpAgainstIt() {
+      standIn().override('POST', '/api/doctors/signup', { status: 200, notJson: answer });
+      renderSignup();
+      await fill();
+      tickConsent();
+      fireEvent.press(continueButton());
+      await screen.findByText(/the app could not read/);
+      const raw = consoleLines.lines.findIndex((line) => line.startsWith('RAW RESPONSE:'));
+      const error = consoleLines.lines.findIndex((line) => line.startsWith('Signup error:'));
+      expect(raw).toBeGreaterThanOrEqual(0);
+      expect(raw).toBeLessThan(error);
+      consoleLines.expectNone([token]);
+      return consoleLines.lines[raw];
+    }
+
+    it('outside development builds is logged by its status and length alone', async () => {
+      expect(await signUpAgainstIt()).toBe(`RAW RESPONSE: { status: 200, length: ${answer.length} }`);
+      consoleLines.expectNone(['meera@mirevota.test', 'acc-9']);
+    });
+
+    it('in development builds is logged whole with its token field blanked', async () => {
+      const mode = process.env.NODE_ENV;
+      process.env.NODE_ENV = 'development';
+      try {
+        expect(await signUpAgainstIt()).toBe(`RAW RESPONSE: ${answer.replace(`"${token}"`, '"[redacted]"')}`);
+      } finally {
+        process.env.NODE_ENV = mode;
+      }
+    });
   });
 
   it.each([

@@ -10,7 +10,7 @@ import { useActionGuard } from '@/hooks/useActionGuard';
 import { openInAppBrowser } from '@/platform/browser';
 import { storeSession } from '@/session/session';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
-import { logDev, logError, logInfo, registerSecret, withSecret } from '@/utils/log';
+import { logDev, logError, registerSecret, withSecret } from '@/utils/log';
 import { errorMessage } from '@/utils/errorMessage';
 import AuthField, { emailInput } from './AuthField';
 import AuthFooterLink from './AuthFooterLink';
@@ -73,8 +73,11 @@ export default function SignupScreen() {
         // Not cancelled on leaving: the new account always lands on the onboarding form.
         setTimeout(() => router.replace('/personalForm'), 1500);
       } catch (failure) {
-        // The raw answer is logged before it is parsed, also when it is not JSON.
-        if (failure instanceof InvalidResponseError) logInfo('RAW RESPONSE:', failure.text);
+        // The raw answer is logged before the failure, also when it is not JSON: whole (its token
+        // fields blanked) in development, by its status and length alone in other builds.
+        if (failure instanceof InvalidResponseError) {
+          logDev('RAW RESPONSE:', failure.text, { status: failure.status, length: failure.text.length });
+        }
         logError('Signup error:', failure);
         setError(errorMessage(failure, 'Backend connection failed'));
       }

@@ -4,7 +4,7 @@ import { getProfile, patchProfile, profileFrom } from '@/api/profiles';
 import { useActionGuard } from '@/hooks/useActionGuard';
 import { showAlert } from '@/platform/alert';
 import { getStoredAccount, getUserId } from '@/session/session';
-import { errorMessage } from '@/utils/errorMessage';
+import { errorMessage, showableText } from '@/utils/errorMessage';
 import { logError } from '@/utils/log';
 import { buildSymptomList, symptomList } from '@/utils/symptomEntries';
 import type { MoodEntry } from './useMoodEntry';
@@ -66,7 +66,7 @@ export function useMoodSave(onSave?: () => void) {
         }
       } catch (error) {
         logError('Error saving journal:', error);
-        showAlert('Error', `An unexpected error occurred: ${errorMessage(error, String(error))}`);
+        showAlert('Error', `An unexpected error occurred: ${errorMessage(error, showableText(String(error), SAVE_FAILED))}`);
       }
     });
 

@@ -142,6 +142,16 @@ describe('account deletion', () => {
       ['Del chat err:'],
     ],
     [
+      'one delete answers a 500 page: its markup gives way to the fixed text',
+      () =>
+        standIn().override('DELETE', '/rest/v1/mirevota_appointments', {
+          status: 500,
+          notJson: '<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>',
+        }),
+      'Failed to purge database records.',
+      ['Del appt err:'],
+    ],
+    [
       'every delete is refused (the token no longer works)',
       () => standIn().state.tokens.clear(),
       'permission denied for table mirevota_user_profile_history',

@@ -24,12 +24,17 @@ export const RESET_ADDRESS_MAX_WRONG_TRIES = 10;
 /** How long wrong codes count against an address, from the first of them. */
 export const RESET_ATTEMPTS_WINDOW_MS = 60 * 60 * 1000;
 export const MIN_PASSWORD_LENGTH = 6;
+/** Wrong passwords an address may send at log-in before it is refused, even with the right one. */
+export const LOGIN_MAX_WRONG_PASSWORDS = 10;
+/** How long wrong passwords count against an address, from the first of them. */
+export const LOGIN_ATTEMPTS_WINDOW_MS = 15 * 60 * 1000;
 
 // One text for an unknown address, a wrong code and an expired one, so that the
 // reset calls never tell whether an account exists.
 const CODE_REFUSED = 'Invalid or expired OTP';
 const TOO_MANY_TRIES = 'Too many wrong codes. Please request a new OTP.';
 const LOCKED = 'Too many wrong codes. Please try again later.';
+const LOGIN_LOCKED = 'Too many wrong passwords. Please try again later.';
 
 function emailOf(ctx: Context): string {
   return String(ctx.body?.email ?? '')
@@ -41,20 +46,20 @@ function accountByEmail(state: State, email: string): Account | undefined {
   return [...state.accounts.values()].find((a) => a.email === email);
 }
 
-/** Wrong codes the address sent in its current window (a spent window counts as none). */
-function wrongTriesOf(state: State, email: string): number {
-  const attempts = state.resetAttempts.get(email);
+/** Wrong tries the address made in its current window (a spent window counts as none). */
+function wrongTriesOf(counts: Map<string, ResetAttempts>, email: string): number {
+  const attempts = counts.get(email);
   return attempts && Date.now() <= attempts.until ? attempts.wrongTries : 0;
 }
 
-function countWrongTry(state: State, email: string): number {
-  const attempts: ResetAttempts = state.resetAttempts.get(email) ?? { wrongTries: 0, until: 0 };
+function countWrongTry(counts: Map<string, ResetAttempts>, email: string, windowMs: number): number {
+  const attempts: ResetAttempts = counts.get(email) ?? { wrongTries: 0, until: 0 };
   if (Date.now() > attempts.until) {
     attempts.wrongTries = 0;
-    attempts.until = Date.now() + RESET_ATTEMPTS_WINDOW_MS;
+    attempts.until = Date.now() + windowMs;
   }
   attempts.wrongTries += 1;
-  state.resetAttempts.set(email, attempts);
+  counts.set(email, attempts);
   return attempts.wrongTries;
 }
 
@@ -67,7 +72,7 @@ function checkResetCode(state: State, email: string, otp: unknown): { ok: true; 
     return { ok: false, message: CODE_REFUSED };
   }
   if (typeof otp !== 'string' || otp !== entry.code) {
-    if (countWrongTry(state, email) >= RESET_CODE_MAX_WRONG_TRIES) {
+    if (countWrongTry(state.resetAttempts, email, RESET_ATTEMPTS_WINDOW_MS) >= RESET_CODE_MAX_WRONG_TRIES) {
       state.resetCodes.delete(email);
       return { ok: false, message: TOO_MANY_TRIES };
     }
@@ -81,9 +86,15 @@ export function registerAuthRoutes(router: Router): void {
     const email = emailOf(ctx);
     const password = typeof ctx.body?.password === 'string' ? ctx.body.password : '';
     if (!email || !password) return fail(400, 'Email and password are required');
+    // Counted per address, known or not, so the limit tells nothing of which accounts exist. The
+    // try is counted before the slow check, so a burst of guesses in flight cannot pass the limit.
+    const counts = ctx.state.loginAttempts;
+    if (wrongTriesOf(counts, email) >= LOGIN_MAX_WRONG_PASSWORDS) return fail(429, LOGIN_LOCKED);
+    countWrongTry(counts, email, LOGIN_ATTEMPTS_WINDOW_MS);
     const account = accountByEmail(ctx.state, email);
     // The same refusal for an unknown address and a wrong password.
     if (!account || !(await checkPasswordAsync(password, account.passwordHash))) return fail(401, 'Invalid email or password');
+    counts.delete(email);
     const token = issueToken(ctx.state, account.id);
     return ok({
       message: 'Login successful',
@@ -129,7 +140,7 @@ export function registerAuthRoutes(router: Router): void {
   router.on('POST', '/api/auth/forgot-password', (ctx) => {
     const email = emailOf(ctx);
     if (!email) return fail(400, 'Email is required');
-    if (wrongTriesOf(ctx.state, email) >= RESET_ADDRESS_MAX_WRONG_TRIES) return fail(429, LOCKED);
+    if (wrongTriesOf(ctx.state.resetAttempts, email) >= RESET_ADDRESS_MAX_WRONG_TRIES) return fail(429, LOCKED);
     const live = ctx.state.resetCodes.get(email);
     if (!live || Date.now() > live.expiresAt) {
       ctx.state.resetCodes.set(email, {
@@ -162,6 +173,7 @@ export function registerAuthRoutes(router: Router): void {
     ctx.state.resetCodes.delete(email);
     if (!account) return fail(400, CODE_REFUSED);
     ctx.state.resetAttempts.delete(email);
+    ctx.state.loginAttempts.delete(email);
     account.passwordHash = await hashPasswordAsync(newPassword, ctx.state.passwordCost);
     // Sessions opened with the old password end with it.
     for (const [token, accountId] of ctx.state.tokens) if (accountId === account.id) ctx.state.tokens.delete(token);

@@ -1,4 +1,4 @@
-import { fail, ok, requireOwner, type Router } from '../http';
+import { fail, isJsonObject, ok, requireOwner, type Router } from '../http';
 import type { Json, State } from '../state';
 import { isReferringDoctor } from './doctor';
 
@@ -51,11 +51,11 @@ export function registerProfileRoutes(router: Router): void {
     const { userId } = ctx.params;
     // A doctor writes the note alone, and only on the profile of a patient her referral brought in;
     // everyone else may change only their own profile, and never its note.
+    const body = isJsonObject(ctx.body) ? ctx.body : null;
     const isDoctorNote =
-      ctx.body !== undefined &&
-      !Array.isArray(ctx.body) &&
-      Object.keys(ctx.body).length === 1 &&
-      typeof ctx.body.doctorNote === 'string' &&
+      body !== null &&
+      Object.keys(body).length === 1 &&
+      typeof body.doctorNote === 'string' &&
       isReferringDoctor(ctx.state, ctx.account, userId);
     if (!isDoctorNote) {
       const denied = requireOwner(ctx, userId);
@@ -63,9 +63,9 @@ export function registerProfileRoutes(router: Router): void {
     }
     const profile = ctx.state.profiles.get(userId);
     if (!profile) return fail(404, 'Profile not found');
-    if (!ctx.body || Array.isArray(ctx.body)) return fail(400, 'A JSON object is required');
-    if (!isDoctorNote && 'doctorNote' in ctx.body) return fail(403, NOTE_IS_THE_DOCTORS);
-    const { id: _ignored, createdAt: _created, ...changes } = ctx.body;
+    if (!body) return fail(400, 'A JSON object is required');
+    if (!isDoctorNote && 'doctorNote' in body) return fail(403, NOTE_IS_THE_DOCTORS);
+    const { id: _ignored, createdAt: _created, ...changes } = body;
     Object.assign(profile, changes);
     if (DAY_FIELDS.some((f) => f in changes)) recordDailyLog(ctx.state, userId, profile);
     return ok({ message: 'Profile updated', data: profile });
