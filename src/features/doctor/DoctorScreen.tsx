@@ -29,19 +29,20 @@ export default function DoctorScreen() {
   const [tab, setTab] = useState<Tab>('Referrals');
   const [search, setSearch] = useState('');
   const [form, setForm] = useState<ReferralFields>(NEW_REFERRAL);
-  // The first token a load finds is kept: the page's later loads and referrals are sent with it.
+  // Every load reads the stored session afresh (another doctor may have signed in since); a referral
+  // goes with the token of the last load, so the list and the referral speak for the same doctor.
   const keptToken = useRef<string | null>(null);
 
   const referrals = useLoad<Referral[]>(
     'Error loading referrals:',
     [],
     async () => {
-      const token = keptToken.current ?? (await getStoredToken());
+      const token = await getStoredToken();
+      keptToken.current = token || null;
       if (!token) {
         showAlert('Session Expired', 'Please log in to your doctor account.');
         return undefined;
       }
-      keptToken.current = token;
       const { body } = await getMyReferrals(token);
       return referralsFrom(body) ?? undefined;
     },
