@@ -110,6 +110,7 @@ describe('DossierScreen figures', () => {
     ['zero measures and a profile name', { name: 'Asha R.', age: 0, weight: 0, height: 158, targetWater: 0, activePlan: '' }, 'Asha R.', 'Not specified', 'Not calculated', '8 glasses'],
     ['a BMI on the lower band edge', { weight: 52, height: 167.6, age: 30 }, 'Patient Dossier', '30 years', '18.5 (Normal)', '8 glasses'],
     ['a BMI below it', { weight: 45, height: 170, age: 22 }, 'Patient Dossier', '22 years', '15.6 (Underweight)', '8 glasses'],
+    ['a BMI on an exact tie, rounded up', { weight: 48, height: 160, age: 24 }, 'Patient Dossier', '24 years', '18.8 (Normal)', '8 glasses'],
     ['an obese BMI', { weight: 95, height: 160, targetWater: 12 }, 'Patient Dossier', 'Not specified', '37.1 (Obese)', '12 glasses'],
   ])('%s', async (_label, profile, title, age, bmi, water) => {
     await openDossier({ profile: { id: 'pat-1', ...profile }, patient: title === 'Asha R.' ? { email: 'a@b.test' } : null });
