@@ -179,6 +179,8 @@ describe('DossierScreen timeline', () => {
       wellnessHistory: [
         { date: '2025-03-01', mood: 'happy', sleep: 7, waterIntake: 6, cycleDay: 1, symptoms: ['Acne', 'Sleep: 7'], journal: 'Calm day' },
         { logDate: '2025-02-10', sleepHours: 9, waterIntakeMl: 2000 },
+        // Both days given: the timeline places it by `date` (the telemetry card shows `logDate`).
+        { date: '2025-01-20', logDate: '2024-04-15', mood: 'calm' },
         { mood: 'sad' },
         ...Array.from({ length: 11 }, (_, i) => ({ date: `2024-12-${String(i + 1).padStart(2, '0')}`, mood: 'neutral' })),
       ],
@@ -189,7 +191,7 @@ describe('DossierScreen timeline', () => {
       // Same day: the order of adding holds (periods before daily logs, a start before its end).
       ['MARCH 2025', ['1 Mar Period Cycle Started 🩸', '1 Mar Period Cycle Ended ✨', '1 Mar Daily Wellness Telemetry Log']],
       ['FEBRUARY 2025', ['20 Feb Period Cycle Started 🩸', '10 Feb Daily Wellness Telemetry Log']],
-      ['JANUARY 2025', ['15 Jan Account & Profile Created 🌸']],
+      ['JANUARY 2025', ['20 Jan Daily Wellness Telemetry Log', '15 Jan Account & Profile Created 🌸']],
       // Every daily log shows here, not only the ten of the telemetry card.
       ['DECEMBER 2024', december],
       ['APRIL 2024', ['2 Apr Period Cycle Ended ✨']],
