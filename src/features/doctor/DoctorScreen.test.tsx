@@ -114,6 +114,19 @@ describe('DoctorScreen', () => {
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
   });
 
+  it('a patient without a name is still named in her card\'s label', async () => {
+    await seedDoctor([
+      referral({ id: 'r-1', patientName: '', referralStatus: 'converted', doctorReferralCode: 'MIR-00AA' }),
+      referral({ id: 'r-2', patientName: '  ', referralStatus: 'converted' }),
+    ]);
+    renderDoctor();
+    await waitFor(() => expect(count('Active Patients')).toBe('Active Patients: 2'));
+    await openPatients();
+    expect(patientNames()).toEqual(['this patient', 'this patient']);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Open the dossier of this patient' })[0]);
+    expect(await screen.findByText('Dossier of "r-1"')).toBeOnTheScreen();
+  });
+
   it('a patient card opens her dossier with the referral id, and coming back loads nothing', async () => {
     await seedDoctor();
     renderDoctor();
