@@ -134,4 +134,43 @@ export const journeys: Journey[] = [
       await shown(page.getByText('Your Patients')).waitFor();
     },
   },
+  {
+    name: 'a dossier whose e-mail and mobile are very long keeps its tabs on the screen',
+    run: async ({ page, standIn, appUrl }) => {
+      const { account: doctor, token } = standIn.seedAccount({ email: 'dr.rao@mirevota.test', role: 'doctor', loginRole: 'doctor' });
+      const { account: patient } = standIn.seedAccount({ email: 'long@mirevota.test', name: 'Lata Joshi' });
+      const email = `lata.${'joshi'.repeat(200)}@${'clinic'.repeat(50)}.test`;
+      standIn.state.referrals.set(doctor.id, [
+        {
+          id: 'ref-long',
+          patientName: 'Lata Joshi',
+          email,
+          mobile: `+91 ${'98765 43210 / '.repeat(60)}`,
+          problem: 'Conceive',
+          referralStatus: 'converted',
+          doctorReferralCode: 'MIR-LONG01',
+          patientId: patient.id,
+        },
+      ]);
+      standIn.state.profiles.set(patient.id, { id: patient.id, name: 'Lata Joshi', weight: 55, height: 160 });
+      await storeSession(page, { token, account: publicAccount(doctor), role: 'doctor' });
+
+      await page.goto(`${appUrl}/doctor`);
+      await page.getByRole('tab', { name: 'Patients' }).click();
+      await page.getByRole('button', { name: 'Open the dossier of Lata Joshi' }).click();
+      await page.getByText('Logged Cycles & Periods').waitFor();
+
+      const viewport = page.viewportSize()!;
+      const tab = shown(page.getByRole('tab', { name: 'Date-wise History' }));
+      const box = await tab.boundingBox();
+      assert.ok(box, 'the history tab is drawn');
+      assert.ok(box.y + box.height <= viewport.height / 4, `the tab row stays near the top (its bottom at ${box.y + box.height} px)`);
+      assert.ok(box.x >= 0 && box.x + box.width <= viewport.width, 'the tab row stays within the width');
+      const contact = shown(page.getByText(/^lata\.joshi/));
+      const line = await contact.boundingBox();
+      assert.ok(line && line.x + line.width <= viewport.width, 'the contact line is cut within the width');
+      await tab.click();
+      await page.getByText('No timeline metrics or tracking logs available.').waitFor();
+    },
+  },
 ];

@@ -114,6 +114,19 @@ describe('DoctorScreen', () => {
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
   });
 
+  it('a patient without a name is still named in her card\'s label', async () => {
+    await seedDoctor([
+      referral({ id: 'r-1', patientName: '', referralStatus: 'converted', doctorReferralCode: 'MIR-00AA' }),
+      referral({ id: 'r-2', patientName: '  ', referralStatus: 'converted' }),
+    ]);
+    renderDoctor();
+    await waitFor(() => expect(count('Active Patients')).toBe('Active Patients: 2'));
+    await openPatients();
+    expect(patientNames()).toEqual(['this patient', 'this patient']);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Open the dossier of this patient' })[0]);
+    expect(await screen.findByText('Dossier of "r-1"')).toBeOnTheScreen();
+  });
+
   it('a patient card opens her dossier with the referral id, and coming back loads nothing', async () => {
     await seedDoctor();
     renderDoctor();
@@ -185,12 +198,10 @@ describe('DoctorScreen', () => {
     }
   });
 
-  it('sends one referral per double tap, trimmed, with the kept token; then empties the form and reloads with that token', async () => {
+  it('sends one referral per double tap, trimmed, with the token of the load; then empties the form and reloads', async () => {
     const { token } = await seedDoctor([]);
     renderDoctor();
     await screen.findByText('No pending referrals found.');
-    // The page keeps the token of its first load: one stored later is not sent.
-    await AsyncStorage.setItem('userToken', 'tok_written_later');
     fillForm('  Jaya Sen ', ' +91 98765 00000 ');
     fireEvent.press(screen.getByRole('radio', { name: 'Conceive' }));
     expect(screen.getByRole('radio', { name: 'Conceive' })).toBeChecked();
@@ -213,6 +224,43 @@ describe('DoctorScreen', () => {
     expect(await screen.findByText('Jaya Sen')).toBeOnTheScreen();
     expect(within(screen.getByLabelText(/^Referrals Sent/)).getByText('1')).toBeOnTheScreen();
     expect(screen.getByText('PENDING')).toBeOnTheScreen();
+  });
+
+  it('every load reads the stored token: another doctor\'s session lists his patients, a referral goes with the last load\'s token', async () => {
+    const first = await seedDoctor();
+    renderDoctor();
+    await waitFor(() => expect(count('Active Patients')).toBe('Active Patients: 2'));
+
+    // Another doctor signs in on this device: the next load is his.
+    const second = standIn().seedAccount({ id: 'dr-2', email: 'second@mirevota.test', loginRole: 'doctor' });
+    standIn().state.referrals.set('dr-2', [referral({ id: 'r-9', patientName: 'Gita Rao', referralStatus: 'converted', doctorReferralCode: 'MIR-GG11' })]);
+    await AsyncStorage.setItem('userToken', second.token);
+
+    // Until then the page speaks for the doctor of its last load.
+    fillForm('Hina Shah', '9000');
+    fireEvent.press(screen.getByRole('button', { name: 'Refer Patient' }));
+    await alerted('Success', 'Referral submitted! Hina Shah is now registered in Mirevota administration.');
+    expect(requests('POST', '/api/referrals').map((r) => r.headers.authorization)).toEqual([`Bearer ${first.token}`]);
+    await waitFor(() => expect(count('Referrals Sent')).toBe('Referrals Sent: 1'));
+    expect(requests('GET', '/api/referrals/my-referrals').map((r) => r.headers.authorization)).toEqual([
+      `Bearer ${first.token}`,
+      `Bearer ${second.token}`,
+    ]);
+    await openPatients();
+    expect(patientNames()).toEqual(['Gita Rao']);
+
+    // The session is gone: the refresh says so, keeps the list, and a referral goes without a token.
+    await AsyncStorage.removeItem('userToken');
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh referrals' }));
+    await alerted('Session Expired', 'Please log in to your doctor account.');
+    expect(patientNames()).toEqual(['Gita Rao']);
+    fireEvent.press(screen.getByRole('tab', { name: 'Referrals' }));
+    fillForm('Isha', '9001');
+    fireEvent.press(screen.getByRole('radio', { name: 'Conceive' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Refer Patient' }));
+    await alerted('Submission Failed', 'Not authorized, token missing or invalid');
+    expect(requests('POST', '/api/referrals').map((r) => r.headers.authorization)).toEqual([`Bearer ${first.token}`, 'Bearer']);
+    expect(requests('GET', '/api/referrals/my-referrals')).toHaveLength(2);
   });
 
   it.each([

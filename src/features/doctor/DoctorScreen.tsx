@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,7 +13,7 @@ import DoctorHeader from './DoctorHeader';
 import { doctorPalette } from './doctorPalette';
 import PatientSearchList from './PatientSearchList';
 import PendingReferralList from './PendingReferralList';
-import { isConverted, pendingReferrals, searchPatients } from './referralLists';
+import { isConverted, pendingReferrals } from './referralLists';
 import ReferralFormCard, { NEW_REFERRAL, type ReferralFields } from './ReferralFormCard';
 
 type Tab = 'Referrals' | 'Patients';
@@ -29,19 +29,20 @@ export default function DoctorScreen() {
   const [tab, setTab] = useState<Tab>('Referrals');
   const [search, setSearch] = useState('');
   const [form, setForm] = useState<ReferralFields>(NEW_REFERRAL);
-  // The first token a load finds is kept: the page's later loads and referrals are sent with it.
+  // Every load reads the stored session afresh (another doctor may have signed in since); a referral
+  // goes with the token of the last load, so the list and the referral speak for the same doctor.
   const keptToken = useRef<string | null>(null);
 
   const referrals = useLoad<Referral[]>(
     'Error loading referrals:',
     [],
     async () => {
-      const token = keptToken.current ?? (await getStoredToken());
+      const token = await getStoredToken();
+      keptToken.current = token || null;
       if (!token) {
         showAlert('Session Expired', 'Please log in to your doctor account.');
         return undefined;
       }
-      keptToken.current = token;
       const { body } = await getMyReferrals(token);
       return referralsFrom(body) ?? undefined;
     },
@@ -50,55 +51,58 @@ export default function DoctorScreen() {
 
   const tokenForReferral = async () => keptToken.current ?? (await getStoredToken());
 
-  const handleViewPatientHistory = (referral: Referral) => {
-    router.push({ pathname: '/dossier', params: { referredId: shownValue(referral.id) } });
-  };
+  const handleViewPatientHistory = useCallback(
+    (referral: Referral) => router.push({ pathname: '/dossier', params: { referredId: shownValue(referral.id) } }),
+    [router],
+  );
 
   if (!fontsLoaded) return null;
   const list = referrals.value;
 
+  // The top of the page scrolls with either tab: inside the page's scroll view on Referrals, above
+  // the patient cards on Patients, whose list draws only the cards near the screen.
+  const top = (
+    <>
+      <DoctorHeader loading={referrals.busy} onRefresh={() => void referrals.reload()} />
+      <DoctorCounts activePatients={list.filter(isConverted).length} referralsSent={list.length} />
+
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {TABS.map((name) => {
+          const active = tab === name;
+          return (
+            <Pressable
+              key={name}
+              accessibilityRole="tab"
+              aria-selected={active}
+              onPress={() => setTab(name)}
+              style={[styles.tab, active && styles.tabActive]}
+            >
+              <Text style={[styles.tabText, active && styles.tabTextActive]}>{name}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </>
+  );
+
   return (
     <SafeAreaView edges={['top']} style={styles.container}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <DoctorHeader loading={referrals.busy} onRefresh={() => void referrals.reload()} />
-        <DoctorCounts activePatients={list.filter(isConverted).length} referralsSent={list.length} />
-
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {TABS.map((name) => {
-            const active = tab === name;
-            return (
-              <Pressable
-                key={name}
-                accessibilityRole="tab"
-                aria-selected={active}
-                onPress={() => setTab(name)}
-                style={[styles.tab, active && styles.tabActive]}
-              >
-                <Text style={[styles.tabText, active && styles.tabTextActive]}>{name}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-
-        <View style={styles.section}>
-          {tab === 'Referrals' ? (
-            <>
-              <ReferralFormCard
-                fields={form}
-                onChange={(change) => setForm((current) => ({ ...current, ...change }))}
-                tokenForReferral={tokenForReferral} onReferred={() => void referrals.reload()} />
-              <PendingReferralList pending={pendingReferrals(list)} loading={referrals.busy} listEmpty={list.length === 0} />
-            </>
-          ) : (
-            <PatientSearchList
-              patients={searchPatients(list, search)}
-              search={search}
-              onSearch={setSearch}
-              onOpen={handleViewPatientHistory}
+      {tab === 'Referrals' ? (
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {top}
+          <View style={styles.section}>
+            <ReferralFormCard
+              fields={form}
+              onChange={(change) => setForm((current) => ({ ...current, ...change }))}
+              tokenForReferral={tokenForReferral}
+              onReferred={() => void referrals.reload()}
             />
-          )}
-        </View>
-      </ScrollView>
+            <PendingReferralList pending={pendingReferrals(list)} loading={referrals.busy} listEmpty={list.length === 0} />
+          </View>
+        </ScrollView>
+      ) : (
+        <PatientSearchList header={top} referrals={list} search={search} onSearch={setSearch} onOpen={handleViewPatientHistory} />
+      )}
     </SafeAreaView>
   );
 }

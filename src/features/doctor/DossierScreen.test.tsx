@@ -60,6 +60,29 @@ describe('DossierScreen loading', () => {
     expect(await screen.findByText('Doctor home')).toBeOnTheScreen();
   });
 
+  it('shows her latest periods and daily logs first, however the backend stored them', async () => {
+    await seedDossier();
+    standIn().state.periods.set('pat-1', [
+      { id: 'p1', startDate: '2025-01-03', endDate: '2025-01-07' },
+      { id: 'p3', startDate: '2025-03-02' },
+      { id: 'p2', startDate: '2025-02-01', endDate: '2025-02-05' },
+    ]);
+    // Twelve days logged oldest first: the card of the last ten shows 3 to 12 March, newest first.
+    standIn().state.dailyLogs.set(
+      'pat-1',
+      Array.from({ length: 12 }, (_, i) => ({ id: `l${i + 1}`, date: `2025-03-${String(i + 1).padStart(2, '0')}`, mood: 'happy' })),
+    );
+    renderOverHome('ref-1');
+    expect(await screen.findByText('Logged Cycles & Periods')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Start: /).map((t) => t.props.children)).toEqual([
+      'Start: 2 Mar 2025',
+      'Start: 1 Feb 2025',
+      'Start: 3 Jan 2025',
+    ]);
+    const days = screen.getAllByText(/^\d{1,2} Mar 2025$/).map((t) => t.props.children);
+    expect(days).toEqual(Array.from({ length: 10 }, (_, i) => `${12 - i} Mar 2025`));
+  });
+
   it.each([
     ['a refusal with a message', { status: 403, body: { success: false, message: 'Not your patient' } }, 'Access Denied', 'Not your patient'],
     ['a refusal without one', { status: 200, body: { success: false } }, 'Access Denied', 'Unable to retrieve clinical history.'],

@@ -72,7 +72,10 @@ function PatientDossier({ referredId }: { referredId: string }) {
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
             {figures.title}
           </Text>
-          <Text style={styles.contact}>{figures.contactLine}</Text>
+          {/* Cut at the end of two lines: a long e-mail or number must not push the tabs off the page. */}
+          <Text style={styles.contact} numberOfLines={2} ellipsizeMode="tail">
+            {figures.contactLine}
+          </Text>
         </View>
       </View>
 

@@ -110,6 +110,7 @@ describe('DossierScreen figures', () => {
     ['zero measures and a profile name', { name: 'Asha R.', age: 0, weight: 0, height: 158, targetWater: 0, activePlan: '' }, 'Asha R.', 'Not specified', 'Not calculated', '8 glasses'],
     ['a BMI on the lower band edge', { weight: 52, height: 167.6, age: 30 }, 'Patient Dossier', '30 years', '18.5 (Normal)', '8 glasses'],
     ['a BMI below it', { weight: 45, height: 170, age: 22 }, 'Patient Dossier', '22 years', '15.6 (Underweight)', '8 glasses'],
+    ['a BMI on an exact tie, rounded up', { weight: 48, height: 160, age: 24 }, 'Patient Dossier', '24 years', '18.8 (Normal)', '8 glasses'],
     ['an obese BMI', { weight: 95, height: 160, targetWater: 12 }, 'Patient Dossier', 'Not specified', '37.1 (Obese)', '12 glasses'],
   ])('%s', async (_label, profile, title, age, bmi, water) => {
     await openDossier({ profile: { id: 'pat-1', ...profile }, patient: title === 'Asha R.' ? { email: 'a@b.test' } : null });
@@ -178,6 +179,8 @@ describe('DossierScreen timeline', () => {
       wellnessHistory: [
         { date: '2025-03-01', mood: 'happy', sleep: 7, waterIntake: 6, cycleDay: 1, symptoms: ['Acne', 'Sleep: 7'], journal: 'Calm day' },
         { logDate: '2025-02-10', sleepHours: 9, waterIntakeMl: 2000 },
+        // Both days given: the timeline places it by `date` (the telemetry card shows `logDate`).
+        { date: '2025-01-20', logDate: '2024-04-15', mood: 'calm' },
         { mood: 'sad' },
         ...Array.from({ length: 11 }, (_, i) => ({ date: `2024-12-${String(i + 1).padStart(2, '0')}`, mood: 'neutral' })),
       ],
@@ -188,7 +191,7 @@ describe('DossierScreen timeline', () => {
       // Same day: the order of adding holds (periods before daily logs, a start before its end).
       ['MARCH 2025', ['1 Mar Period Cycle Started 🩸', '1 Mar Period Cycle Ended ✨', '1 Mar Daily Wellness Telemetry Log']],
       ['FEBRUARY 2025', ['20 Feb Period Cycle Started 🩸', '10 Feb Daily Wellness Telemetry Log']],
-      ['JANUARY 2025', ['15 Jan Account & Profile Created 🌸']],
+      ['JANUARY 2025', ['20 Jan Daily Wellness Telemetry Log', '15 Jan Account & Profile Created 🌸']],
       // Every daily log shows here, not only the ten of the telemetry card.
       ['DECEMBER 2024', december],
       ['APRIL 2024', ['2 Apr Period Cycle Ended ✨']],

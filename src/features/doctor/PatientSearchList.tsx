@@ -1,75 +1,86 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useDeferredValue, useMemo, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 import Ionicons from '@/components/icons/Ionicons';
-import { shownValue } from '@/api/records';
 import type { Referral } from '@/api/referrals';
 import { fonts } from '@/theme';
 import DoctorBanner from './DoctorBanner';
 import { doctorPalette } from './doctorPalette';
+import PatientCard from './PatientCard';
 import { listStyles } from './PendingReferralList';
-import { referralKey } from './referralLists';
+import { referralKey, searchPatients } from './referralLists';
 
 interface Props {
-  patients: Referral[];
+  /** What the page shows above the list; it scrolls with the cards. */
+  header: ReactNode;
+  /** Every referral of the doctor; the converted ones that match the search are shown. */
+  referrals: Referral[];
   search: string;
   onSearch: (text: string) => void;
+  /** Kept stable by the page, so the memoised cards are not redrawn for a new handler. */
   onOpen: (referral: Referral) => void;
 }
 
-/** "Your Patients": the converted referrals, searchable, each opening its dossier. */
-export default function PatientSearchList({ patients, search, onSearch, onOpen }: Props) {
+/**
+ * "Your Patients": the converted referrals, searchable, each opening its dossier. A doctor may have
+ * hundreds: the list draws only the cards near the screen, and the field answers each key before
+ * the list follows, so typing stays quick.
+ */
+export default function PatientSearchList({ header, referrals, search, onSearch, onOpen }: Props) {
+  const query = useDeferredValue(search);
+  const patients = useMemo(() => searchPatients(referrals, query), [referrals, query]);
+  // Keys from each referral's place in the whole list: a card keeps its key when the search moves it.
+  const keys = useMemo(() => new Map(referrals.map((referral, index) => [referral, referralKey(referral, index)])), [referrals]);
+  const keyOf = useCallback((patient: Referral, index: number) => keys.get(patient) ?? referralKey(patient, index), [keys]);
+  const renderCard = useCallback<ListRenderItem<Referral>>(({ item }) => <PatientCard patient={item} onOpen={onOpen} />, [onOpen]);
+
   return (
-    <View>
-      <DoctorBanner title="Your Patients" line="View wellness telemetry and cycle logs" glyph="heart" ground={doctorPalette.violet} />
-
-      <View style={styles.searchBox}>
-        <Ionicons name="search-outline" size={18} color={doctorPalette.mutedText} />
-        <TextInput
-          accessibilityLabel="Search patients"
-          value={search}
-          onChangeText={onSearch}
-          placeholder="Search by name, email, referral code..."
-          placeholderTextColor={doctorPalette.faintText}
-          autoCapitalize="none"
-          style={styles.searchInput}
-        />
-        {search.length > 0 && (
-          <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={() => onSearch('')}>
-            <Ionicons name="close-circle" size={18} color={doctorPalette.faintText} />
-          </Pressable>
-        )}
-      </View>
-
-      {patients.length === 0 ? (
-        <View style={styles.emptyBox}>
+    <FlatList
+      data={patients}
+      keyExtractor={keyOf}
+      renderItem={renderCard}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+      initialNumToRender={12}
+      windowSize={5}
+      ListHeaderComponent={
+        <>
+          {header}
+          <View style={styles.section}>
+            <DoctorBanner title="Your Patients" line="View wellness telemetry and cycle logs" glyph="heart" ground={doctorPalette.violet} />
+            <View style={styles.searchBox}>
+              <Ionicons name="search-outline" size={18} color={doctorPalette.mutedText} />
+              <TextInput
+                accessibilityLabel="Search patients"
+                value={search}
+                onChangeText={onSearch}
+                placeholder="Search by name, email, referral code..."
+                placeholderTextColor={doctorPalette.faintText}
+                autoCapitalize="none"
+                style={styles.searchInput}
+              />
+              {search.length > 0 && (
+                <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={() => onSearch('')}>
+                  <Ionicons name="close-circle" size={18} color={doctorPalette.faintText} />
+                </Pressable>
+              )}
+            </View>
+          </View>
+        </>
+      }
+      ListEmptyComponent={
+        <View style={[styles.emptyBox, styles.section]}>
           <Ionicons name="heart-dislike-outline" size={36} color={doctorPalette.emptyGlyph} />
           <Text style={styles.emptyText}>No converted referral patients yet.</Text>
         </View>
-      ) : (
-        patients.map((patient, index) => (
-          <Pressable
-            key={referralKey(patient, index)}
-            accessibilityRole="button"
-            accessibilityLabel={`Open the dossier of ${shownValue(patient.patientName, 'this patient')}`}
-            onPress={() => onOpen(patient)}
-            style={styles.card}
-          >
-            <View style={styles.cardBody}>
-              <Text style={styles.name}>{shownValue(patient.patientName)}</Text>
-              <Text style={styles.code}>{`Referral Code: ${shownValue(patient.doctorReferralCode)}`}</Text>
-              <Text style={styles.email}>{shownValue(patient.email)}</Text>
-            </View>
-            <View style={[styles.badge, styles.dossierBadge]}>
-              <Text style={[styles.badgeText, styles.dossierBadgeText]}>View Dossier</Text>
-            </View>
-          </Pressable>
-        ))
-      )}
-    </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   ...listStyles,
+  content: { paddingBottom: 40 },
+  section: { marginHorizontal: 20 },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -82,8 +93,4 @@ const styles = StyleSheet.create({
     marginVertical: 14,
   },
   searchInput: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: doctorPalette.text, paddingVertical: 12 },
-  code: { fontFamily: fonts.medium, fontSize: 12, color: doctorPalette.violet, marginTop: 2 },
-  email: { fontFamily: fonts.regular, fontSize: 12, color: doctorPalette.mutedText, marginTop: 2 },
-  dossierBadge: { backgroundColor: doctorPalette.dossierBadge },
-  dossierBadgeText: { color: doctorPalette.dossierBadgeText },
 });

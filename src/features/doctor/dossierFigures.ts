@@ -21,18 +21,53 @@ function numberOf(value: unknown): number | null {
   return null;
 }
 
+/** 10^n as a big integer; written as a product, since a compiled `**` may become `Math.pow`, which refuses big integers. */
+function tenTo(n: number): bigint {
+  let result = BigInt(1);
+  for (let i = 0; i < n; i++) result *= BigInt(10);
+  return result;
+}
+
+/** A finite number as the exact decimal it is written as: `digits` × 10^-`scale` ("62.4" is 624 × 10^-1). */
+function exactDecimal(n: number): { digits: bigint; scale: number } {
+  const [mantissa, exponent = '0'] = String(n).split('e');
+  const [whole, fraction = ''] = mantissa.split('.');
+  const scale = fraction.length - Number(exponent);
+  const digits = BigInt(whole + fraction);
+  return scale >= 0 ? { digits, scale } : { digits: digits * tenTo(-scale), scale: 0 };
+}
+
+/** The greatest whole number not above a ÷ b (b > 0). */
+function floorDiv(a: bigint, b: bigint): bigint {
+  const q = a / b;
+  return a % b !== 0n && a < 0n ? q - 1n : q;
+}
+
+/**
+ * Ten times the BMI, rounded to a whole number with a tie going up: worked out on the decimals as
+ * written, so 48 kg at 160 cm (18.75 exactly) gives 188, where binary floating point gives 187.
+ */
+function bmiTenths(kg: number, cm: number): bigint {
+  const w = exactDecimal(kg);
+  const h = exactDecimal(cm);
+  // 10 × kg ÷ (cm ÷ 100)² = w × 100000 × 10^(2·h.scale) ÷ (h² × 10^w.scale)
+  const numerator = w.digits * BigInt(100000) * tenTo(2 * h.scale);
+  const denominator = h.digits * h.digits * tenTo(w.scale);
+  return floorDiv(2n * numerator + denominator, 2n * denominator);
+}
+
 /** "25.0 (Overweight)": the BMI to one decimal and the band of that figure; "Not calculated" without both measures. */
 export function bmiText(weight: unknown, height: unknown): string {
   const kg = numberOf(weight);
   const cm = numberOf(height);
   if (!kg || !cm) return 'Not calculated';
-  const metres = cm / 100;
-  const figure = Math.round((kg / (metres * metres)) * 10) / 10;
+  const tenths = bmiTenths(kg, cm);
   let band = 'Normal';
-  if (figure < 18.5) band = 'Underweight';
-  else if (figure >= 30) band = 'Obese';
-  else if (figure >= 25) band = 'Overweight';
-  return `${figure.toFixed(1)} (${band})`;
+  if (tenths < 185n) band = 'Underweight';
+  else if (tenths >= 300n) band = 'Obese';
+  else if (tenths >= 250n) band = 'Overweight';
+  const size = tenths < 0n ? -tenths : tenths;
+  return `${tenths < 0n ? '-' : ''}${size / 10n}.${size % 10n} (${band})`;
 }
 
 /** The texts of a list that are shown as received; anything else in it is left out. */

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { fail, ok, requireAccount, type Context, type Answer, type Router } from '../http';
 import type { Account, Json, State } from '../state';
+import { newestFirst } from './periods';
 
 // Referrals are kept per doctor. A referral becomes a patient ("converted") only when the person
 // it names signs up with its e-mail address or mobile number: never by an id a request brings.
@@ -53,6 +54,12 @@ export function isReferringDoctor(state: State, doctor: Account | null, patientI
   return (state.referrals.get(doctor.id) ?? []).some((r) => r.referralStatus === 'converted' && r.patientId === patientId);
 }
 
+/** Daily logs by their day, newest first; logs without a day last; logs of one day in stored order. */
+export function logsNewestFirst(logs: Json[]): Json[] {
+  const day = (log: Json) => text(log.date) || text(log.logDate);
+  return [...logs].sort((a, b) => day(b).localeCompare(day(a)));
+}
+
 /** A new referral from the four fields the app sends; the backend sets everything else. */
 export function newReferral(state: State, body: Json): Json {
   return {
@@ -103,8 +110,10 @@ export function registerDoctorRoutes(router: Router): void {
         ...(typeof profile?.cycleRegularity === 'string' ? { cycleRegularity: profile.cycleRegularity } : {}),
         ...(typeof profile?.country === 'string' ? { country: profile.country } : {}),
       },
-      periodHistory: ctx.state.periods.get(patientId) ?? [],
-      wellnessHistory: ctx.state.dailyLogs.get(patientId) ?? [],
+      // Newest first, like the patient's own period history: the dossier shows the lists as delivered,
+      // and its telemetry card the first ten logs, which must be her latest.
+      periodHistory: newestFirst(ctx.state.periods.get(patientId) ?? []),
+      wellnessHistory: logsNewestFirst(ctx.state.dailyLogs.get(patientId) ?? []),
     });
   });
 }
