@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
-  answerDialogs,
   expectAccessible,
   newPage,
   signInPatient,
@@ -59,6 +58,31 @@ async function shownOnce(page: Page, text: string) {
 }
 
 
+/**
+ * Accepts each dialog, but first waits (up to 3 s) for the list's reload: a GET of `path` logged
+ * after the latest class change. The browser's alert blocks the page, so a reload sent only after
+ * the alert would not come; each dialog's text is kept with whether the reload came first.
+ */
+function answerDialogsAfterReload(page: Page, ctx: JourneyContext, path: string) {
+  const seen = { texts: [] as string[], reloadedFirst: [] as boolean[] };
+  const reloaded = () => {
+    const log = ctx.standIn.requests;
+    const lastChange = log.map((r) => r.method).lastIndexOf('PATCH');
+    return lastChange >= 0 && log.slice(lastChange + 1).some((r) => r.method === 'GET' && r.path === path);
+  };
+  page.on('dialog', async (dialog) => {
+    let first = reloaded();
+    for (let i = 0; i < 30 && !first; i++) {
+      await new Promise((r) => setTimeout(r, 100));
+      first = reloaded();
+    }
+    seen.reloadedFirst.push(first);
+    seen.texts.push(dialog.message());
+    await dialog.accept();
+  });
+  return seen;
+}
+
 /** Another account's message, posted to the backend as that account's app would. */
 async function postAs(ctx: JourneyContext, token: string, classId: string, message: string) {
   const answer = await fetch(`${ctx.standIn.url}/api/classes/${classId}/chat`, {
@@ -107,7 +131,7 @@ export const journeys: Journey[] = [
         tags: ['nutrition'],
       });
       standIn.state.placements.push({ id: 'p2', label: 'Link 2', classId: 'nutrition-2' });
-      const dialogs = answerDialogs(page);
+      const dialogs = answerDialogsAfterReload(page, ctx, '/api/classes/placements');
       await openClassesTab(page, appUrl);
 
       await page.getByText('PCOS Nutrition Q&A').waitFor();
@@ -115,17 +139,17 @@ export const journeys: Journey[] = [
       await page.getByRole('button', { name: 'Join', exact: true }).waitFor();
       await expectAccessible(page, 'the Classes tab of an administrator');
       await page.getByRole('button', { name: '⚙️ DEACTIVATE' }).click();
-      await waitForDialog(dialogs, 'Session join status successfully deactivated!');
+      await waitForDialog(dialogs.texts, 'Session join status successfully deactivated!');
       await page.getByText('🚫 JOIN DEACTIVATED').waitFor();
       await page.getByText('Disabled', { exact: true }).waitFor();
       assert.equal(standIn.state.classes[0].isActive, false);
 
       await page.getByRole('button', { name: '⚙️ ACTIVATE' }).click();
-      await waitForDialog(dialogs, 'Session join status successfully activated!');
+      await waitForDialog(dialogs.texts, 'Session join status successfully activated!');
       await page.getByText('✅ JOIN ACTIVATED').waitFor();
 
       await page.getByRole('button', { name: 'Watch Video' }).click();
-      await waitForDialog(dialogs, 'Successfully set active button type to YouTube Watch Video!');
+      await waitForDialog(dialogs.texts, 'Successfully set active button type to YouTube Watch Video!');
       await page.getByRole('button', { name: 'Watch', exact: true }).waitFor();
       assert.deepEqual(standIn.state.classes[0].tags, ['nutrition', 'button:youtube']);
 
@@ -138,6 +162,8 @@ export const journeys: Journey[] = [
         assert.equal(change.headers['x-admin-api-key'], standIn.adminKey);
         assert.equal(change.headers.authorization, undefined);
       }
+      // Each success alert came after the reload had gone out.
+      assert.deepEqual(dialogs.reloadedFirst, [true, true, true], JSON.stringify(dialogs));
     },
   },
   {

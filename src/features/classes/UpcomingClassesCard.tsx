@@ -11,7 +11,7 @@ import { dateText } from './classFormat';
 import EmbeddedVideo from './EmbeddedVideo';
 import LiveClassRoomModal from './LiveClassRoomModal';
 import { shadows } from '@/theme/surfaces';
-import { openExternalUrl } from '@/platform/browser';
+import { isWebAddress, openExternalUrl } from '@/platform/browser';
 
 const TEXTS = CLASS_CARD_TEXTS.home;
 const SLOTS = ['Link 1', 'Link 2', 'Link 3'];
@@ -27,7 +27,7 @@ function HomeClassCard({ cls, isAdmin, busy, track, reload, handleCardPress }: I
   const title = shownValue(cls.title);
   const instructor = shownValue(cls.instructorName);
   const description = shownValue(cls.description);
-  const picture = shownValue(cls.thumbnailUrl);
+  const picture = isWebAddress(cls.thumbnailUrl) ? cls.thumbnailUrl.trim() : '';
   const duration = typeof cls.duration === 'number' && Number.isFinite(cls.duration) && cls.duration !== 0 ? cls.duration : null;
   const day = dateText(cls.scheduledAt);
 

@@ -2,9 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@/components/icons/Ionicons';
 import { getPlacements, placementsFrom, type ClassPlacement, type WellnessClass } from '@/api/classes';
 import { shownValue } from '@/api/records';
-import { settings } from '@/config/settings';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
-import { openExternalUrl } from '@/platform/browser';
+import { isWebAddress, openExternalUrl } from '@/platform/browser';
 import { getButtonMode } from './buttonMode';
 import { ClassActiveToggle, ClassModeChooser, ClassStatusBadge } from './ClassAdminControls';
 import { useClassItemActions, useClassList, type ClassItemWiring } from './classCardHooks';
@@ -12,15 +11,16 @@ import { CLASS_CARD_TEXTS } from './classChanges';
 import { dateTimeText } from './classFormat';
 import { ClassListEmpty, ClassListLoading, classListStyles } from './ClassListStates';
 import LiveClassRoomModal from './LiveClassRoomModal';
+import { videoThumbnailAddress } from './videoAddress';
 
 const TEXTS = CLASS_CARD_TEXTS.upcoming;
 
-/** The card's picture: the class's own, else the video service's thumbnail of its video. */
+/**
+ * The card's picture: the class's own, else the video service's thumbnail of its video. Only a web
+ * address is drawn; an own address of another kind counts as none.
+ */
 function imageAddress(cls: WellnessClass): string | undefined {
-  const own = shownValue(cls.thumbnailUrl);
-  if (own) return own;
-  const video = shownValue(cls.youtubeVideoId);
-  return video ? `${settings.videoThumbnailHost()}/vi/${encodeURIComponent(video)}/hqdefault.jpg` : undefined;
+  return isWebAddress(cls.thumbnailUrl) ? cls.thumbnailUrl.trim() : videoThumbnailAddress(cls.youtubeVideoId);
 }
 
 interface ItemProps extends ClassItemWiring {
