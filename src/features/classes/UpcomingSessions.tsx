@@ -10,6 +10,7 @@ import { useClassItemActions, useClassList, type ClassItemWiring } from './class
 import { CLASS_CARD_TEXTS } from './classChanges';
 import { dateTimeText } from './classFormat';
 import { ClassListEmpty, ClassListLoading, classListStyles } from './ClassListStates';
+import ClassMainButton, { MAIN_BUTTON_LOOKS } from './ClassMainButton';
 import LiveClassRoomModal from './LiveClassRoomModal';
 import { videoThumbnailAddress } from './videoAddress';
 
@@ -75,27 +76,13 @@ function UpcomingClassItem({ label, cls, isAdmin, busy, track, reload, onOpen }:
           </Text>
         </View>
         <View style={styles.actions}>
-          {mode.outcome === 'join' ? (
-            <Pressable
-              onPress={() => void openExternalUrl(cls.googleMeetLink)}
-              accessibilityRole="button"
-              style={[styles.mainButton, { backgroundColor: colors.violet }]}
-            >
-              <Text style={styles.mainButtonText}>{TEXTS.join}</Text>
-            </Pressable>
-          ) : mode.outcome === 'watch' ? (
-            <Pressable
-              onPress={() => onOpen(cls)}
-              accessibilityRole="button"
-              style={[styles.mainButton, { backgroundColor: colors.glyphDark }]}
-            >
-              <Text style={styles.mainButtonText}>{TEXTS.watch}</Text>
-            </Pressable>
-          ) : (
-            <View style={[styles.mainButton, styles.disabledButton]}>
-              <Text style={[styles.mainButtonText, { color: colors.textMuted }]}>{TEXTS.disabled}</Text>
-            </View>
-          )}
+          <ClassMainButton
+            outcome={mode.outcome}
+            texts={TEXTS}
+            look={MAIN_BUTTON_LOOKS.upcoming}
+            onJoin={() => void openExternalUrl(cls.googleMeetLink)}
+            onWatch={() => onOpen(cls)}
+          />
           {isAdmin ? <ClassActiveToggle isActive={mode.isActive} onToggle={handleToggle} busy={busy} /> : null}
         </View>
       </View>
@@ -185,7 +172,4 @@ const styles = StyleSheet.create({
   },
   instructor: { fontFamily: fonts.medium, fontSize: 13, color: colors.textBody, flexShrink: 1 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  mainButton: { paddingHorizontal: 18, paddingVertical: 9, borderRadius: 12, alignItems: 'center' },
-  disabledButton: { backgroundColor: colors.pill },
-  mainButtonText: { fontFamily: fonts.bold, fontSize: 13, color: colors.white },
 });
