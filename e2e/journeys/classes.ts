@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
-  answerDialogs,
   expectAccessible,
   newPage,
   signInPatient,
@@ -58,6 +57,65 @@ async function shownOnce(page: Page, text: string) {
   assert.equal(await page.getByText(text, { exact: true }).count(), 1, `"${text}" shows more than once`);
 }
 
+
+/**
+ * Accepts each dialog, but first waits (up to 3 s) for the list's reload: a GET of `path` logged
+ * after the latest class change. The browser's alert blocks the page, so a reload sent only after
+ * the alert would not come; each dialog's text is kept with whether the reload came first.
+ */
+function answerDialogsAfterReload(page: Page, ctx: JourneyContext, path: string) {
+  const seen = { texts: [] as string[], reloadedFirst: [] as boolean[] };
+  const reloaded = () => {
+    const log = ctx.standIn.requests;
+    const lastChange = log.map((r) => r.method).lastIndexOf('PATCH');
+    return lastChange >= 0 && log.slice(lastChange + 1).some((r) => r.method === 'GET' && r.path === path);
+  };
+  page.on('dialog', async (dialog) => {
+    let first = reloaded();
+    for (let i = 0; i < 30 && !first; i++) {
+      await new Promise((r) => setTimeout(r, 100));
+      first = reloaded();
+    }
+    seen.reloadedFirst.push(first);
+    seen.texts.push(dialog.message());
+    await dialog.accept();
+  });
+  return seen;
+}
+
+/** Another account's message, posted to the backend as that account's app would. */
+async function postAs(ctx: JourneyContext, token: string, classId: string, message: string) {
+  const answer = await fetch(`${ctx.standIn.url}/api/classes/${classId}/chat`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ message }),
+  });
+  assert.equal(answer.status, 200);
+}
+
+/** The scroll position of the list that holds `text`, once its scrolling has settled. */
+async function listScroll(page: Page, text: string) {
+  const bubble = page.getByText(text, { exact: true });
+  let last = '';
+  for (let i = 0; i < 30; i++) {
+    const now = await bubble.evaluate((el) => {
+      let list: HTMLElement | null = el as HTMLElement;
+      while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+      if (!list) throw new Error('the message is in no scrolling list');
+      const box = list.getBoundingClientRect();
+      const own = (el as HTMLElement).getBoundingClientRect();
+      return JSON.stringify({
+        hidden: Math.round(list.scrollHeight - list.clientHeight - list.scrollTop),
+        below: Math.round(own.bottom - box.bottom),
+      });
+    });
+    if (now === last) return JSON.parse(now) as { hidden: number; below: number };
+    last = now;
+    await page.waitForTimeout(150);
+  }
+  throw new Error('the chat list never stopped scrolling');
+}
+
 export const journeys: Journey[] = [
   {
     name: 'classes: an administrator switches a session’s join button off and on and sets it to the video',
@@ -73,7 +131,7 @@ export const journeys: Journey[] = [
         tags: ['nutrition'],
       });
       standIn.state.placements.push({ id: 'p2', label: 'Link 2', classId: 'nutrition-2' });
-      const dialogs = answerDialogs(page);
+      const dialogs = answerDialogsAfterReload(page, ctx, '/api/classes/placements');
       await openClassesTab(page, appUrl);
 
       await page.getByText('PCOS Nutrition Q&A').waitFor();
@@ -81,17 +139,17 @@ export const journeys: Journey[] = [
       await page.getByRole('button', { name: 'Join', exact: true }).waitFor();
       await expectAccessible(page, 'the Classes tab of an administrator');
       await page.getByRole('button', { name: '⚙️ DEACTIVATE' }).click();
-      await waitForDialog(dialogs, 'Session join status successfully deactivated!');
+      await waitForDialog(dialogs.texts, 'Session join status successfully deactivated!');
       await page.getByText('🚫 JOIN DEACTIVATED').waitFor();
       await page.getByText('Disabled', { exact: true }).waitFor();
       assert.equal(standIn.state.classes[0].isActive, false);
 
       await page.getByRole('button', { name: '⚙️ ACTIVATE' }).click();
-      await waitForDialog(dialogs, 'Session join status successfully activated!');
+      await waitForDialog(dialogs.texts, 'Session join status successfully activated!');
       await page.getByText('✅ JOIN ACTIVATED').waitFor();
 
       await page.getByRole('button', { name: 'Watch Video' }).click();
-      await waitForDialog(dialogs, 'Successfully set active button type to YouTube Watch Video!');
+      await waitForDialog(dialogs.texts, 'Successfully set active button type to YouTube Watch Video!');
       await page.getByRole('button', { name: 'Watch', exact: true }).waitFor();
       assert.deepEqual(standIn.state.classes[0].tags, ['nutrition', 'button:youtube']);
 
@@ -104,6 +162,8 @@ export const journeys: Journey[] = [
         assert.equal(change.headers['x-admin-api-key'], standIn.adminKey);
         assert.equal(change.headers.authorization, undefined);
       }
+      // Each success alert came after the reload had gone out.
+      assert.deepEqual(dialogs.reloadedFirst, [true, true, true], JSON.stringify(dialogs));
     },
   },
   {
@@ -168,6 +228,97 @@ export const journeys: Journey[] = [
       } finally {
         await other.context().close();
       }
+    },
+  },
+  {
+    name: 'classes: at 390 px the live class room keeps its header, a tall or unbroken message and a growing field in view',
+    run: async (ctx) => {
+      const { page, appUrl, standIn } = ctx;
+      await page.setViewportSize({ width: 390, height: 844 });
+      const longName = `Dr. ${'Kavyalakshmi Ramanathan Subramaniam '.repeat(8)}`.trim();
+      standIn.state.classes.push({
+        id: 'live-yoga',
+        title: 'Morning Yoga for Hormonal Balance',
+        type: 'live',
+        youtubeVideoId: 'vidYoga123',
+        instructorName: longName,
+        tags: ['button:youtube'],
+      });
+      standIn.state.placements.push({ id: 'p1', label: 'Link 1', classId: 'live-yoga' });
+      standIn.state.tables.set(
+        'mirevota_live_chats',
+        Array.from({ length: 14 }, (_, i) => ({
+          id: `hist-${i}`,
+          class_id: 'live-yoga',
+          user_id: 'doctor-x',
+          sender_name: 'Dr. Meera Iyer',
+          sender_role: 'doctor',
+          message: `Earlier line ${i}`,
+          created_at: new Date().toISOString(),
+        })),
+      );
+      await signIn(page, ctx, { id: 'asha-e2e', name: 'Asha Verma', email: 'asha@mirevota.test' });
+      const { token: otherToken } = standIn.seedAccount({ id: 'riya-e2e', email: 'riya@mirevota.test', name: 'Riya Kapoor' });
+      await openClassesTab(page, appUrl);
+      await openRoom(page);
+      await page.getByText('Earlier line 13', { exact: true }).waitFor();
+
+      // A long instructor name keeps to its line: the close button and the send bar stay on the page.
+      const by = page.getByText(/^by Dr\. Kavyalakshmi/);
+      const byBox = (await by.boundingBox())!;
+      assert.ok(byBox.height <= 40, `the instructor line is ${byBox.height} px high`);
+      const closeBox = (await page.getByRole('button', { name: 'Close live room' }).boundingBox())!;
+      assert.ok(closeBox.x >= 0 && closeBox.x + closeBox.width <= 390, `close button at x ${closeBox.x}`);
+      const field = page.getByPlaceholder('Type a message to class...');
+      const fieldBox = (await field.boundingBox())!;
+      assert.ok(fieldBox.y + fieldBox.height <= 844, `the message field ends at ${fieldBox.y + fieldBox.height} px`);
+
+      // A tall message: the list scrolls to its true end, nothing of the bubble under the send bar.
+      const tall = Array.from({ length: 9 }, (_, i) => `Tall line ${i + 1}`).join('\n');
+      await postAs(ctx, otherToken, 'live-yoga', tall);
+      const tallText = page.getByText(/^Tall line 1/);
+      await tallText.waitFor();
+      const tallScroll = await listScroll(page, (await tallText.textContent())!);
+      assert.ok(tallScroll.hidden <= 1 && tallScroll.below <= 1, `after a tall message: ${JSON.stringify(tallScroll)}`);
+
+      // An unbroken word wraps inside its bubble, within 85 % of the list.
+      const word = `Namaste${'e'.repeat(240)}`;
+      await postAs(ctx, otherToken, 'live-yoga', word);
+      const wordText = page.getByText(word, { exact: true });
+      await wordText.waitFor();
+      const wrap = await wordText.evaluate((el) => {
+        const text = el as HTMLElement;
+        const bubble = text.parentElement!;
+        let list: HTMLElement | null = text;
+        while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+        return {
+          overflow: text.scrollWidth - text.clientWidth,
+          bubbleRight: bubble.getBoundingClientRect().right,
+          bubbleWidth: bubble.getBoundingClientRect().width,
+          listWidth: list!.clientWidth,
+          horizontal: list!.scrollWidth - list!.clientWidth,
+        };
+      });
+      assert.ok(wrap.overflow <= 0 && wrap.horizontal <= 0, `the long word overflows: ${JSON.stringify(wrap)}`);
+      assert.ok(wrap.bubbleWidth <= wrap.listWidth * 0.85 && wrap.bubbleRight <= 390, `bubble: ${JSON.stringify(wrap)}`);
+      const wordScroll = await listScroll(page, word);
+      assert.ok(wordScroll.hidden <= 1 && wordScroll.below <= 1, `after a long word: ${JSON.stringify(wordScroll)}`);
+
+      // The field grows with its text, every line shown, up to 100 px.
+      const fieldSize = () =>
+        field.evaluate((el) => ({ height: el.getBoundingClientRect().height, hidden: el.scrollHeight - el.clientHeight }));
+      await field.fill('one');
+      const oneLine = await fieldSize();
+      await field.fill('one\ntwo\nthree');
+      const threeLines = await fieldSize();
+      assert.ok(threeLines.height > oneLine.height && threeLines.hidden <= 0, `three lines: ${JSON.stringify({ oneLine, threeLines })}`);
+      await field.fill(Array.from({ length: 12 }, (_, i) => `line ${i}`).join('\n'));
+      const many = await fieldSize();
+      assert.ok(Math.abs(many.height - 100) <= 1, `twelve lines: ${JSON.stringify(many)}`);
+      await field.fill('');
+      const emptied = await fieldSize();
+      assert.ok(Math.abs(emptied.height - oneLine.height) <= 1, `emptied: ${JSON.stringify({ oneLine, emptied })}`);
+      await expectAccessible(page, 'the live class room at 390 px');
     },
   },
 ];

@@ -18,10 +18,18 @@ export const CHAT_TABLE = 'mirevota_live_chats';
 const hasId = (value: Record<string, unknown>) =>
   (typeof value.id === 'string' && value.id !== '') || typeof value.id === 'number';
 
-/** The history of an answer that counts (`success`; no `data` reads as empty), else undefined. */
+/**
+ * The history of an answer that counts (`success`; no `data` reads as empty), else undefined.
+ * A message is listed once, by id (its first copy), as the feed lists it.
+ */
 export function chatHistoryFrom(envelope: ApiEnvelope | null | undefined): ClassChatMessage[] | undefined {
   if (envelope?.success !== true) return undefined;
-  return recordItems<Record<string, unknown>>(envelope.data).filter(hasId) as unknown as ClassChatMessage[];
+  const seen = new Set<string>();
+  return recordItems<Record<string, unknown>>(envelope.data).filter((item) => {
+    if (!hasId(item) || seen.has(String(item.id))) return false;
+    seen.add(String(item.id));
+    return true;
+  }) as unknown as ClassChatMessage[];
 }
 
 /** A realtime row of the chat table, mapped field by field; null when it is no message. */

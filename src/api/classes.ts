@@ -14,8 +14,11 @@ export interface WellnessClass {
   thumbnailUrl?: string;
   instructorName?: string;
   isActive?: boolean;
-  /** Always a list once read: a missing or non-list value becomes empty. */
-  tags: string[];
+  /**
+   * Always a list once read: a missing or non-list value becomes empty. Entries that are not texts
+   * are kept as delivered, so that a change of the button tag sends them back unchanged.
+   */
+  tags: unknown[];
   [key: string]: unknown;
 }
 
@@ -27,7 +30,7 @@ export interface ClassPlacement {
 }
 
 /** One class change: the flipped active flag, or the tags with exactly one button tag. */
-export type ClassUpdateRequest = { isActive: boolean } | { tags: string[] };
+export type ClassUpdateRequest = { isActive: boolean } | { tags: unknown[] };
 
 /** The five class fields the live class room opens with. */
 export interface LiveClassRoomInfo {
@@ -43,7 +46,7 @@ export type ButtonModeName = 'gmeet' | 'youtube';
 /** A class record with its `tags` made a list; anything that is not a record reads as no class. */
 export function classFrom(value: unknown): WellnessClass | null {
   if (!isRecord(value)) return null;
-  const tags = Array.isArray(value.tags) ? value.tags.filter((t): t is string => typeof t === 'string') : [];
+  const tags: unknown[] = Array.isArray(value.tags) ? [...value.tags] : [];
   return { ...value, tags } as WellnessClass;
 }
 

@@ -50,7 +50,8 @@ const styles = StyleSheet.create({
   name: { fontFamily: fonts.semiBold, fontSize: 12, color: colors.textBody },
   badge: { borderRadius: 6, paddingHorizontal: 5, paddingVertical: 1 },
   badgeText: { fontFamily: fonts.bold, fontSize: 9, color: colors.white, letterSpacing: 0.4 },
-  bubble: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8 },
+  // In the browser a word longer than the row would otherwise widen the bubble to its full length.
+  bubble: { maxWidth: '100%', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8 },
   ownBubble: { backgroundColor: colors.accentPink, borderTopRightRadius: 4 },
   otherBubble: { backgroundColor: colors.white, borderTopLeftRadius: 4, borderWidth: 1, borderColor: colors.tabBorder },
   text: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20 },

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState } from 'react';
 import { Image, Linking, Pressable, RefreshControl, Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import YoutubeIframe from 'react-native-youtube-iframe';
 import { captureConsole } from '@testing/jest/consoleCapture';
 import { pressTwice } from '@testing/jest/presses';
 import { signedInAs } from '@testing/jest/session';
@@ -12,6 +13,7 @@ import { getSupabase } from '@/services/supabaseClient';
 import type { Json } from '../../../testing/backend/state';
 import { CLASS_CARD_TEXTS, type ClassCardKind } from './classChanges';
 import CompletedClasses from './CompletedClasses';
+import WebEmbeddedVideo from './EmbeddedVideo.web';
 import LiveClassCard from './LiveClassCard';
 import UpcomingClassesCard from './UpcomingClassesCard';
 import UpcomingSessions from './UpcomingSessions';
@@ -120,6 +122,16 @@ describe.each(KINDS)('the %s card’s administrator controls', (kind) => {
     fireEvent.press(await screen.findByRole('button', { name: t.watchChip }));
     await alerted('Mode Saved ✅', 'Successfully set active button type to YouTube Watch Video!');
     expect(patches()[2].body).toEqual({ tags: ['yoga', 'pcos', 'button:youtube'] });
+  });
+
+  it('tags that are not texts are sent back as delivered, so the change deletes nothing else', async () => {
+    const odd = ['yoga', 7, { note: 'kept' }, null, 'button:youtube', ['nested']];
+    await openCard(kind, yogaClass({ tags: odd }));
+    fireEvent.press(screen.getByRole('button', { name: t.meetChip }));
+    await alerted('Mode Saved ✅', 'Successfully set active button type to Google Meet Link!');
+    const expected = ['yoga', 7, { note: 'kept' }, null, ['nested'], 'button:gmeet'];
+    expect(patches().map((p) => p.body)).toEqual([{ tags: expected }]);
+    expect(standIn().state.classes[0].tags).toEqual(expected);
   });
 
   it.each([
@@ -342,6 +354,65 @@ describe('UpcomingSessions', () => {
     await act(async () => releases[1]());
     await waitFor(() => expect(dialogs.spy).toHaveBeenCalledTimes(2));
   });
+});
+
+describe('video ids and pictures that would leave their place', () => {
+  const images = () => screen.UNSAFE_queryAllByType(Image).map((i) => i.props.source.uri);
+
+  it.each([
+    ['.', []],
+    ['..', []],
+    ['a/b', ['https://thumbs.mirevota.test/vi/a%2Fb/hqdefault.jpg']],
+    ['x?y#z', ['https://thumbs.mirevota.test/vi/x%3Fy%23z/hqdefault.jpg']],
+  ])('the upcoming card’s thumbnail for the video id "%s" stays one path segment of the host', async (videoId, shown) => {
+    seedClasses([yogaClass({ youtubeVideoId: videoId })], ['Link 2']);
+    renderRouter({ index: CARDS.upcoming.render }, { initialUrl: '/' });
+    expect(await screen.findByText('Morning Yoga')).toBeOnTheScreen();
+    expect(images()).toEqual(shown);
+  });
+
+  it.each([['javascript:alert(1)'], ['file:///etc/hosts'], ['data:image/png;base64,AAAA']])(
+    'an own picture at %s is not drawn: the upcoming card falls back to the video thumbnail, Home draws none',
+    async (thumbnailUrl) => {
+      seedClasses([yogaClass({ thumbnailUrl }), yogaClass({ id: 'home-1', thumbnailUrl, youtubeVideoId: '' })], ['Link 2', 'Link 1']);
+      renderRouter(
+        {
+          index: () => (
+            <>
+              <UpcomingSessions />
+              <UpcomingClassesCard />
+            </>
+          ),
+        },
+        { initialUrl: '/' },
+      );
+      expect(await screen.findByText('Upcoming Sessions')).toBeOnTheScreen();
+      expect(await screen.findByText('Live Wellness Placements')).toBeOnTheScreen();
+      expect(images()).toEqual(['https://thumbs.mirevota.test/vi/vid-yoga/hqdefault.jpg']);
+    },
+  );
+
+  it.each([
+    ['.', null],
+    ['..', null],
+    ['a/../b', 'https://player.mirevota.test/embed/a%2F..%2Fb?playsinline=1&autoplay=1'],
+    ['x?y#z', 'https://player.mirevota.test/embed/x%3Fy%23z?playsinline=1&autoplay=1'],
+    ['vid-yoga', 'https://player.mirevota.test/embed/vid-yoga?playsinline=1&autoplay=1'],
+  ])('the browser’s player for the video id "%s" stays on one page of the host', (videoId, src) => {
+    renderRouter({ index: () => <WebEmbeddedVideo videoId={videoId} height={220} play /> }, { initialUrl: '/' });
+    const frames = screen.UNSAFE_queryAllByType('iframe' as unknown as React.ComponentType);
+    expect(frames.map((f) => f.props.src)).toEqual(src === null ? [] : [src]);
+    if (src === null) expect(screen.getByLabelText('No video for this class')).toBeOnTheScreen();
+  });
+
+  it.each([['.'], ['..'], ['a/b'], ['x?y'], ['x#y'], ['%2e%2e']])(
+    'the phone’s player gets no video id "%s": the no-video box shows instead',
+    async (videoId) => {
+      await openCard('featured', yogaClass({ youtubeVideoId: videoId }), 'user');
+      expect(screen.getByLabelText('No video for this class')).toBeOnTheScreen();
+      expect(screen.UNSAFE_queryAllByType(YoutubeIframe)).toHaveLength(0);
+    },
+  );
 });
 
 describe('CompletedClasses', () => {

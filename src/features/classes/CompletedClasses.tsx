@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@/components/icons/Ionicons';
 import { classesFrom, getAllClasses, type WellnessClass } from '@/api/classes';
 import { shownValue } from '@/api/records';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
@@ -10,6 +9,7 @@ import { useClassItemActions, useClassList, type ClassItemWiring } from './class
 import { CLASS_CARD_TEXTS } from './classChanges';
 import { shortDateText } from './classFormat';
 import { ClassListEmpty, ClassListLoading, classListStyles } from './ClassListStates';
+import ClassMainButton, { MAIN_BUTTON_LOOKS } from './ClassMainButton';
 import LiveClassRoomModal from './LiveClassRoomModal';
 
 const TEXTS = CLASS_CARD_TEXTS.completed;
@@ -47,22 +47,13 @@ function CompletedClassItem({ cls, isAdmin, busy, track, reload, onOpen }: ItemP
       <View style={classListStyles.divider} />
 
       <View style={styles.footer}>
-        {mode.outcome === 'join' ? (
-          <Pressable onPress={() => void openExternalUrl(cls.googleMeetLink)} accessibilityRole="button" style={styles.textButton}>
-            <Text style={styles.textButtonText}>{TEXTS.join}</Text>
-            <Ionicons name="videocam-outline" size={16} color={colors.violet} />
-          </Pressable>
-        ) : mode.outcome === 'watch' ? (
-          <Pressable onPress={() => onOpen(cls)} accessibilityRole="button" style={styles.textButton}>
-            <Text style={styles.textButtonText}>{TEXTS.watch}</Text>
-            <Ionicons name="play-circle-outline" size={16} color={colors.violet} />
-          </Pressable>
-        ) : (
-          <View style={[styles.textButton, styles.disabledPill]}>
-            <Text style={[styles.textButtonText, { color: colors.textMuted }]}>{TEXTS.disabled}</Text>
-            <Ionicons name="lock-closed-outline" size={14} color={colors.textMuted} />
-          </View>
-        )}
+        <ClassMainButton
+          outcome={mode.outcome}
+          texts={TEXTS}
+          look={MAIN_BUTTON_LOOKS.completed}
+          onJoin={() => void openExternalUrl(cls.googleMeetLink)}
+          onWatch={() => onOpen(cls)}
+        />
         {isAdmin ? <ClassActiveToggle isActive={mode.isActive} onToggle={handleToggle} busy={busy} /> : null}
       </View>
     </View>
@@ -121,7 +112,4 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, fontSize: 16, color: colors.textDark },
   when: { fontFamily: fonts.medium, fontSize: 12, color: colors.textMuted, marginTop: 4 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  textButton: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
-  disabledPill: { backgroundColor: colors.pill, borderRadius: 12, paddingHorizontal: 12 },
-  textButtonText: { fontFamily: fonts.bold, fontSize: 14, color: colors.violet },
 });

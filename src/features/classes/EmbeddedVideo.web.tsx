@@ -4,19 +4,21 @@ import { settings } from '@/config/settings';
 import { isWebAddress } from '@/platform/browser';
 import { colors } from '@/theme';
 import type { EmbeddedVideoProps } from './EmbeddedVideo';
+import { videoSegment } from './videoAddress';
 
 // The phone's player runs in a WebView, which has no browser implementation: here the same video
 // plays in a plain iframe of the same height.
 export default function EmbeddedVideo({ videoId, height, play }: EmbeddedVideoProps) {
   const base = settings.videoEmbedBaseUrl();
-  if (!videoId || !isWebAddress(base)) {
+  const segment = videoSegment(videoId);
+  if (segment === null || !isWebAddress(base)) {
     return (
       <View style={[styles.empty, { height }]} accessibilityLabel="No video for this class">
         <Ionicons name="videocam-off-outline" size={32} color={colors.placeholder} />
       </View>
     );
   }
-  const src = `${base}/${encodeURIComponent(videoId)}?playsinline=1${play ? '&autoplay=1' : ''}`;
+  const src = `${base}/${segment}?playsinline=1${play ? '&autoplay=1' : ''}`;
   return (
     <View style={{ height }}>
       <iframe

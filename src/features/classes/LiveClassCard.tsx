@@ -17,6 +17,7 @@ import { ClassActiveToggle, ClassModeChooser, ClassStatusBadge } from './ClassAd
 import { useClassCardLoad } from './classCardHooks';
 import { CLASS_CARD_TEXTS, setButtonMode, toggleClassActive } from './classChanges';
 import { dateTimeText } from './classFormat';
+import ClassMainButton, { MAIN_BUTTON_LOOKS } from './ClassMainButton';
 import EmbeddedVideo from './EmbeddedVideo';
 
 const TEXTS = CLASS_CARD_TEXTS.featured;
@@ -124,30 +125,13 @@ export default function LiveClassCard({ refreshing = false, onPress }: Props) {
       {when ? <Text style={styles.when}>{when}</Text> : null}
 
       <View style={styles.footer}>
-        {mode.outcome === 'join' ? (
-          <Pressable
-            onPress={() => void openExternalUrl(liveClass.googleMeetLink)}
-            accessibilityRole="button"
-            style={[styles.mainButton, { backgroundColor: colors.accentPink }]}
-          >
-            <Ionicons name="videocam" size={18} color={colors.white} />
-            <Text style={styles.mainButtonText}>{TEXTS.join}</Text>
-          </Pressable>
-        ) : mode.outcome === 'watch' ? (
-          <Pressable
-            onPress={() => onPress?.(liveClass)}
-            accessibilityRole="button"
-            style={[styles.mainButton, { backgroundColor: colors.glyphDark }]}
-          >
-            <Ionicons name="logo-youtube" size={18} color={colors.white} />
-            <Text style={styles.mainButtonText}>{TEXTS.watch}</Text>
-          </Pressable>
-        ) : (
-          <View style={[styles.mainButton, styles.disabledButton]}>
-            <Ionicons name="videocam-off" size={18} color={colors.textMuted} />
-            <Text style={[styles.mainButtonText, { color: colors.textMuted }]}>{TEXTS.disabled}</Text>
-          </View>
-        )}
+        <ClassMainButton
+          outcome={mode.outcome}
+          texts={TEXTS}
+          look={MAIN_BUTTON_LOOKS.featured}
+          onJoin={() => void openExternalUrl(liveClass.googleMeetLink)}
+          onWatch={() => onPress?.(liveClass)}
+        />
         {isAdmin ? <ClassActiveToggle isActive={mode.isActive} onToggle={handleToggle} busy={toggleGuard.running} /> : null}
       </View>
     </Pressable>
@@ -179,15 +163,4 @@ const styles = StyleSheet.create({
   description: { fontFamily: fonts.regular, fontSize: 14, color: colors.textBody, marginTop: 12, lineHeight: 20 },
   when: { fontFamily: fonts.medium, fontSize: 12, color: colors.violet, marginTop: 8 },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 16 },
-  mainButton: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 13,
-    borderRadius: 16,
-  },
-  disabledButton: { backgroundColor: colors.pill },
-  mainButtonText: { fontFamily: fonts.bold, fontSize: 14, color: colors.white },
 });

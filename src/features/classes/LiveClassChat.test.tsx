@@ -6,6 +6,7 @@ import { captureConsole } from '@testing/jest/consoleCapture';
 import { signedInAs } from '@testing/jest/session';
 import { standIn } from '@testing/jest/standIn';
 import type { LiveClassRoomInfo } from '@/api/classes';
+import { getClassChat } from '@/api/classChat';
 import { getSupabase } from '@/services/supabaseClient';
 import LiveClassChat from './LiveClassChat';
 import LiveClassRoomModal from './LiveClassRoomModal';
@@ -164,6 +165,38 @@ describe('LiveClassChat over the realtime feed', () => {
     expect(texts).toEqual(['First', 'Welcome to class', 'Last one']);
   });
 
+  it('the feed lists an insert it reports twice once', async () => {
+    seedRoom([row('m1', { message: 'First' })]);
+    await signedInAs({ id: 'me' });
+    const { token: otherToken } = standIn().seedAccount({ email: 'o@mirevota.test', name: 'Other' });
+    openRoom();
+    expect(await connected()).toBeOnTheScreen();
+    expect(await screen.findByText('First')).toBeOnTheScreen();
+    act(() => {
+      standIn().realtime.publishInsert('mirevota_live_chats', row('m9', { message: 'Said twice' }), []);
+      standIn().realtime.publishInsert('mirevota_live_chats', row('m9', { message: 'Said twice' }), []);
+    });
+    // A message sent behind the two copies: once it shows, both copies have been handled.
+    await postAs(otherToken, 'Behind them');
+    expect(await screen.findByText('Behind them')).toBeOnTheScreen();
+    const texts = screen.getAllByText(/^(First|Said twice|Behind them)$/).map((t) => t.props.children);
+    expect(texts).toEqual(['First', 'Said twice', 'Behind them']);
+  });
+
+  it('a history that lists a message twice shows its first copy once', async () => {
+    seedRoom([
+      row('m1', { message: 'First copy' }),
+      row('m2', { message: 'Between' }),
+      row('m1', { message: 'Second copy' }),
+    ]);
+    await signedInAs({ id: 'me' });
+    openRoom();
+    expect(await screen.findByText('First copy')).toBeOnTheScreen();
+    const texts = screen.getAllByText(/^(First copy|Between|Second copy)$/).map((t) => t.props.children);
+    expect(texts).toEqual(['First copy', 'Between']);
+    expect(log.text()).not.toMatch(/same key/i);
+  });
+
   it('two chats open on the same class each receive the other’s message once', async () => {
     seedRoom();
     const { token: ashaToken } = await signedInAs({ id: 'asha', name: 'Asha' });
@@ -240,14 +273,23 @@ describe('LiveClassChat over the realtime feed', () => {
     seedRoom([row('m1', { message: 'Hidden' })]);
     await AsyncStorage.setItem('userData', JSON.stringify({ id: 'me' }));
     openRoom();
-    await act(async () => {});
     expect(screen.getByLabelText('Loading chat')).toBeOnTheScreen();
-    expect(screen.getByText('Connecting to Live Chat...')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('Type a message to class...'), 'hello');
     fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
-    await act(async () => {});
-    expect(chatRequests()).toEqual([]);
-    expect(joins()).toEqual([]);
+
+    // Known traffic behind the press, through the same client and socket: anything the chat had
+    // sent or joined would be logged before these.
+    const { token } = standIn().seedAccount({ id: 'other', email: 'other@mirevota.test' });
+    await getClassChat('yoga-1', token);
+    const client = await getSupabase();
+    const probe = client.channel('probe');
+    await new Promise<void>((resolve) => probe.subscribe((status) => status === 'SUBSCRIBED' && resolve()));
+    await client.removeChannel(probe);
+
+    expect(chatRequests().map((r) => [r.method, r.headers.authorization])).toEqual([['GET', `Bearer ${token}`]]);
+    expect(joins().map((j) => j.topic)).toEqual(['realtime:probe']);
+    expect(screen.getByLabelText('Loading chat')).toBeOnTheScreen();
+    expect(screen.getByText('Connecting to Live Chat...')).toBeOnTheScreen();
   });
 
   it('an account with only `_id` counts no message as its own', async () => {

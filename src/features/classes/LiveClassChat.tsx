@@ -3,6 +3,7 @@ import {
   ActivityIndicator,
   FlatList,
   KeyboardAvoidingView,
+  type LayoutChangeEvent,
   Platform,
   Pressable,
   StyleSheet,
@@ -20,6 +21,10 @@ import { colors, fonts } from '@/theme';
 import { logError } from '@/utils/log';
 import ChatMessageRow from './ChatMessageRow';
 import { useClassChatFeed } from './useClassChatFeed';
+import { useFieldHeight } from './useFieldHeight';
+
+const FIELD_MIN_HEIGHT = 40;
+const FIELD_MAX_HEIGHT = 100;
 
 /** The class chat of the live class room: past messages, new ones as they arrive, and a send bar. */
 export default function LiveClassChat({ classId }: { classId?: string | number }) {
@@ -29,6 +34,9 @@ export default function LiveClassChat({ classId }: { classId?: string | number }
   const [input, setInput] = useState('');
   const sendGuard = useActionGuard();
   const list = useRef<FlatList<ClassChatMessage>>(null);
+  const field = useRef<TextInput>(null);
+  const fieldHeight = useFieldHeight(field, input, { min: FIELD_MIN_HEIGHT, max: FIELD_MAX_HEIGHT });
+  const listSize = useRef({ content: 0, visible: 0 });
 
   // The token is read once, when the chat opens; the own id is the account's `id` alone.
   useEffect(() => {
@@ -97,7 +105,20 @@ export default function LiveClassChat({ classId }: { classId?: string | number }
     });
   };
 
-  const scrollToEnd = () => list.current?.scrollToEnd({ animated: true });
+  // The list's own scrollToEnd goes by estimated row heights until a new row has been measured, so
+  // a tall message would stay partly under the input bar: the measured content height decides.
+  const scrollToEnd = () => {
+    const { content, visible } = listSize.current;
+    list.current?.scrollToOffset({ offset: Math.max(0, content - visible), animated: true });
+  };
+  const handleContentSize = (_width: number, height: number) => {
+    listSize.current.content = height;
+    scrollToEnd();
+  };
+  const handleListLayout = (event: LayoutChangeEvent) => {
+    listSize.current.visible = event.nativeEvent.layout.height;
+    scrollToEnd();
+  };
   const connected = connection === 'connected';
 
   return (
@@ -115,13 +136,16 @@ export default function LiveClassChat({ classId }: { classId?: string | number }
         <FlatList
           ref={list}
           data={messages}
+          // A keyboard user reaches the list to scroll back through it.
+          focusable
+          accessibilityLabel="Class chat messages"
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => (
             <ChatMessageRow message={item} own={ownId !== undefined && ownId !== null && item.userId === ownId} />
           )}
           contentContainerStyle={messages.length === 0 ? styles.emptyContent : styles.listContent}
-          onContentSizeChange={scrollToEnd}
-          onLayout={scrollToEnd}
+          onContentSizeChange={handleContentSize}
+          onLayout={handleListLayout}
           ListEmptyComponent={
             <View style={styles.empty}>
               <Ionicons name="chatbubbles-outline" size={44} color={colors.placeholder} />
@@ -133,12 +157,13 @@ export default function LiveClassChat({ classId }: { classId?: string | number }
 
       <View style={styles.inputBar}>
         <TextInput
+          ref={field}
           value={input}
           onChangeText={setInput}
           placeholder="Type a message to class..."
           placeholderTextColor={colors.placeholder}
           multiline
-          style={styles.input}
+          style={[styles.input, fieldHeight !== undefined && { height: fieldHeight }]}
           accessibilityLabel="Message"
         />
         <Pressable
@@ -186,8 +211,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
-    maxHeight: 100,
-    minHeight: 40,
+    maxHeight: FIELD_MAX_HEIGHT,
+    minHeight: FIELD_MIN_HEIGHT,
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingTop: 10,

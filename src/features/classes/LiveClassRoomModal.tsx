@@ -35,7 +35,11 @@ export default function LiveClassRoomModal({ visible = false, onClose, liveClass
             <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
               {shownValue(liveClass.title)}
             </Text>
-            {instructor ? <Text style={styles.instructor}>by {instructor}</Text> : null}
+            {instructor ? (
+              <Text style={styles.instructor} numberOfLines={1} ellipsizeMode="tail">
+                by {instructor}
+              </Text>
+            ) : null}
           </View>
           <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close live room" style={styles.close}>
             <Ionicons name="close" size={22} color={colors.textDark} />

@@ -8,10 +8,11 @@ import { ClassActiveToggle, ClassModeChooser, ClassStatusBadge } from './ClassAd
 import { useClassItemActions, useClassList, type ClassItemWiring } from './classCardHooks';
 import { CLASS_CARD_TEXTS } from './classChanges';
 import { dateText } from './classFormat';
+import ClassMainButton, { MAIN_BUTTON_LOOKS } from './ClassMainButton';
 import EmbeddedVideo from './EmbeddedVideo';
 import LiveClassRoomModal from './LiveClassRoomModal';
 import { shadows } from '@/theme/surfaces';
-import { openExternalUrl } from '@/platform/browser';
+import { isWebAddress, openExternalUrl } from '@/platform/browser';
 
 const TEXTS = CLASS_CARD_TEXTS.home;
 const SLOTS = ['Link 1', 'Link 2', 'Link 3'];
@@ -27,7 +28,7 @@ function HomeClassCard({ cls, isAdmin, busy, track, reload, handleCardPress }: I
   const title = shownValue(cls.title);
   const instructor = shownValue(cls.instructorName);
   const description = shownValue(cls.description);
-  const picture = shownValue(cls.thumbnailUrl);
+  const picture = isWebAddress(cls.thumbnailUrl) ? cls.thumbnailUrl.trim() : '';
   const duration = typeof cls.duration === 'number' && Number.isFinite(cls.duration) && cls.duration !== 0 ? cls.duration : null;
   const day = dateText(cls.scheduledAt);
 
@@ -72,25 +73,13 @@ function HomeClassCard({ cls, isAdmin, busy, track, reload, handleCardPress }: I
       </View>
 
       <View style={styles.footer}>
-        {mode.outcome === 'join' ? (
-          <Pressable
-            onPress={() => void openExternalUrl(cls.googleMeetLink)}
-            accessibilityRole="button"
-            style={[styles.mainButton, { backgroundColor: colors.accentPink }]}
-          >
-            <Text style={styles.mainButtonText}>{TEXTS.join}</Text>
-          </Pressable>
-        ) : mode.outcome === 'watch' ? (
-          <Pressable
-            onPress={() => handleCardPress(cls)}
-            accessibilityRole="button"
-            style={[styles.mainButton, { backgroundColor: colors.glyphDark }]}
-          >
-            <Text style={styles.mainButtonText}>{TEXTS.watch}</Text>
-          </Pressable>
-        ) : (
-          <Text style={styles.disabledLabel}>{TEXTS.disabled}</Text>
-        )}
+        <ClassMainButton
+          outcome={mode.outcome}
+          texts={TEXTS}
+          look={MAIN_BUTTON_LOOKS.home}
+          onJoin={() => void openExternalUrl(cls.googleMeetLink)}
+          onWatch={() => handleCardPress(cls)}
+        />
         {isAdmin ? <ClassActiveToggle isActive={mode.isActive} onToggle={toggleClassActiveState} busy={busy} /> : null}
       </View>
     </Pressable>
@@ -190,7 +179,4 @@ const styles = StyleSheet.create({
   detail: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   detailText: { fontFamily: fonts.medium, fontSize: 12, color: colors.textMuted },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginTop: 14 },
-  mainButton: { paddingHorizontal: 18, paddingVertical: 10, borderRadius: 14 },
-  mainButtonText: { fontFamily: fonts.bold, fontSize: 14, color: colors.white },
-  disabledLabel: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.textMuted, paddingVertical: 10 },
 });

@@ -2,25 +2,26 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@/components/icons/Ionicons';
 import { getPlacements, placementsFrom, type ClassPlacement, type WellnessClass } from '@/api/classes';
 import { shownValue } from '@/api/records';
-import { settings } from '@/config/settings';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
-import { openExternalUrl } from '@/platform/browser';
+import { isWebAddress, openExternalUrl } from '@/platform/browser';
 import { getButtonMode } from './buttonMode';
 import { ClassActiveToggle, ClassModeChooser, ClassStatusBadge } from './ClassAdminControls';
 import { useClassItemActions, useClassList, type ClassItemWiring } from './classCardHooks';
 import { CLASS_CARD_TEXTS } from './classChanges';
 import { dateTimeText } from './classFormat';
 import { ClassListEmpty, ClassListLoading, classListStyles } from './ClassListStates';
+import ClassMainButton, { MAIN_BUTTON_LOOKS } from './ClassMainButton';
 import LiveClassRoomModal from './LiveClassRoomModal';
+import { videoThumbnailAddress } from './videoAddress';
 
 const TEXTS = CLASS_CARD_TEXTS.upcoming;
 
-/** The card's picture: the class's own, else the video service's thumbnail of its video. */
+/**
+ * The card's picture: the class's own, else the video service's thumbnail of its video. Only a web
+ * address is drawn; an own address of another kind counts as none.
+ */
 function imageAddress(cls: WellnessClass): string | undefined {
-  const own = shownValue(cls.thumbnailUrl);
-  if (own) return own;
-  const video = shownValue(cls.youtubeVideoId);
-  return video ? `${settings.videoThumbnailHost()}/vi/${encodeURIComponent(video)}/hqdefault.jpg` : undefined;
+  return isWebAddress(cls.thumbnailUrl) ? cls.thumbnailUrl.trim() : videoThumbnailAddress(cls.youtubeVideoId);
 }
 
 interface ItemProps extends ClassItemWiring {
@@ -75,27 +76,13 @@ function UpcomingClassItem({ label, cls, isAdmin, busy, track, reload, onOpen }:
           </Text>
         </View>
         <View style={styles.actions}>
-          {mode.outcome === 'join' ? (
-            <Pressable
-              onPress={() => void openExternalUrl(cls.googleMeetLink)}
-              accessibilityRole="button"
-              style={[styles.mainButton, { backgroundColor: colors.violet }]}
-            >
-              <Text style={styles.mainButtonText}>{TEXTS.join}</Text>
-            </Pressable>
-          ) : mode.outcome === 'watch' ? (
-            <Pressable
-              onPress={() => onOpen(cls)}
-              accessibilityRole="button"
-              style={[styles.mainButton, { backgroundColor: colors.glyphDark }]}
-            >
-              <Text style={styles.mainButtonText}>{TEXTS.watch}</Text>
-            </Pressable>
-          ) : (
-            <View style={[styles.mainButton, styles.disabledButton]}>
-              <Text style={[styles.mainButtonText, { color: colors.textMuted }]}>{TEXTS.disabled}</Text>
-            </View>
-          )}
+          <ClassMainButton
+            outcome={mode.outcome}
+            texts={TEXTS}
+            look={MAIN_BUTTON_LOOKS.upcoming}
+            onJoin={() => void openExternalUrl(cls.googleMeetLink)}
+            onWatch={() => onOpen(cls)}
+          />
           {isAdmin ? <ClassActiveToggle isActive={mode.isActive} onToggle={handleToggle} busy={busy} /> : null}
         </View>
       </View>
@@ -185,7 +172,4 @@ const styles = StyleSheet.create({
   },
   instructor: { fontFamily: fonts.medium, fontSize: 13, color: colors.textBody, flexShrink: 1 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  mainButton: { paddingHorizontal: 18, paddingVertical: 9, borderRadius: 12, alignItems: 'center' },
-  disabledButton: { backgroundColor: colors.pill },
-  mainButtonText: { fontFamily: fonts.bold, fontSize: 13, color: colors.white },
 });

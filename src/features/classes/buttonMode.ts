@@ -26,6 +26,6 @@ export function getButtonMode(cls: RuleInput): ButtonMode {
 }
 
 /** The class's tags without either button tag, in their order, then the chosen one. */
-export function tagsWithMode(tags: readonly string[], mode: ButtonModeName): string[] {
+export function tagsWithMode(tags: readonly unknown[], mode: ButtonModeName): unknown[] {
   return [...tags.filter((t) => t !== MEET_TAG && t !== WATCH_TAG), `button:${mode}`];
 }

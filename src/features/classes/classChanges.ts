@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { isSuccess, refusalMessage } from '@/api/client';
 import { updateClass, type ButtonModeName, type ClassUpdateRequest, type WellnessClass } from '@/api/classes';
 import { showAlert } from '@/platform/alert';
@@ -103,8 +104,15 @@ const MODE_NAMES: Record<ButtonModeName, string> = {
   youtube: 'YouTube Watch Video',
 };
 
-// After a success the card's own load starts before the alert: in the browser an alert blocks the
-// page until it is answered, and the reload should not wait for that.
+/**
+ * A success alert after the card's reload has been started. In the browser the alert blocks the
+ * page until it is answered, so it waits one turn, for the reload's request to go out first.
+ */
+function announceAfterReload(title: string, message: string): void {
+  if (Platform.OS === 'web') setTimeout(() => showAlert(title, message), 0);
+  else showAlert(title, message);
+}
+
 async function sendClassChange(
   id: WellnessClass['id'],
   fields: ClassUpdateRequest,
@@ -115,7 +123,7 @@ async function sendClassChange(
     const { body } = await updateClass(id, fields);
     if (isSuccess(body)) {
       void reload();
-      showAlert(texts.successTitle, texts.success);
+      announceAfterReload(texts.successTitle, texts.success);
     } else {
       showAlert('Error', refusalMessage(body, texts.refused));
     }

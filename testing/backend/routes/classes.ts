@@ -78,9 +78,8 @@ export function registerClassRoutes(router: Router): void {
       return fail(400, 'Only isActive and tags can be changed');
     }
     if ('isActive' in body && typeof body.isActive !== 'boolean') return fail(400, 'isActive must be true or false');
-    if ('tags' in body && !(Array.isArray(body.tags) && body.tags.every((t) => typeof t === 'string'))) {
-      return fail(400, 'tags must be a list of texts');
-    }
+    // Tags are stored as sent: a class may hold entries that are not texts, and they come back.
+    if ('tags' in body && !Array.isArray(body.tags)) return fail(400, 'tags must be a list');
     Object.assign(found, body);
     return ok({ message: 'Class updated', data: found });
   });
