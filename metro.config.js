@@ -1,4 +1,6 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
+const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -16,5 +18,11 @@ config.serializer.getModulesRunBeforeMainModule = (entryFilePath) => [
   path.join(__dirname, 'src/theme/fonts.web.ts'),
   path.join(__dirname, 'src/components/icons/Ionicons.tsx'),
 ];
+
+// The transform cache (in the temp folder, shared by every checkout on the machine) keys a file by
+// its path and text, not by the babel plugins that rewrite it: the route plugin's own text goes into
+// the key, so a route file rewritten by an older copy of the plugin is never served again.
+const routePlugin = fs.readFileSync(path.join(__dirname, 'scripts/routes/lazyWebRoutes.js'));
+config.cacheVersion = crypto.createHash('sha256').update(routePlugin).digest('hex').slice(0, 16);
 
 module.exports = config;

@@ -1,4 +1,4 @@
-// Regenerates src/platform/lazyRoutes/routeScreens.ts, the one chunk of the browser build that
+// Regenerates routeScreens/routeScreens.ts, the one chunk of the browser build that
 // holds the screens of every route file past the first screen:  npm run routes
 import fs from 'node:fs';
 import path from 'node:path';

@@ -15,7 +15,9 @@ function run(command, args, env = {}) {
 }
 
 run('npx', ['tsx', 'testing/backend/main.ts'], { PORT: port });
-run('npx', ['expo', 'start', '--web', '--port', process.env.WEB_PORT ?? '8081'], {
+// --localhost: the development server answers this machine only (a phone on the LAN takes
+// `npx expo start`, see the README).
+run('npx', ['expo', 'start', '--web', '--localhost', '--port', process.env.WEB_PORT ?? '8081'], {
   EXPO_NO_TELEMETRY: '1',
   EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${port}`,
   EXPO_PUBLIC_SUPABASE_URL: `http://127.0.0.1:${port}`,

@@ -1,4 +1,4 @@
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import ClassesScreen from '@/features/classes/ClassesScreen';
 import CycleScreen from '@/features/cycle/CycleScreen';
@@ -11,6 +11,7 @@ import RootLayout from '@/features/shell/RootLayout';
 import { getSupabase } from '@/services/supabaseClient';
 import type { Override } from './backend/server';
 import { signedInAs } from './jest/session';
+import { spyOnAlerts, spyOnErrors } from './jest/spies';
 import { standIn } from './jest/standIn';
 
 // A list from the backend may hold items that are not records. Each screen drops them and draws
@@ -28,18 +29,17 @@ const around = (junk: unknown[], record: unknown) => [...junk.slice(0, 1), recor
 const list = (data: unknown): Override => ({ status: 200, body: { success: true, data } });
 const page = (label: string) => () => <Text>{label}</Text>;
 
-let errors: jest.SpyInstance;
+spyOnAlerts();
+const errors = spyOnErrors();
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2025, 3, 2, 10, 0));
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 /** No drawing fault reached the screen (the route's error boundary or React's own report). */
 function noDrawingFault() {
-  const reports = errors.mock.calls.map((call) => String(call[0]));
+  const reports = errors.spy.mock.calls.map((call) => String(call[0]));
   expect(reports.filter((line) => /Objects are not valid|Cannot read propert|is not a function/.test(line))).toEqual([]);
 }
 

@@ -3,8 +3,11 @@ import path from 'node:path';
 import subsetFont from 'subset-font';
 import { ROOT, type IconFamily } from './iconGlyphs';
 
-/** The family's font cut down to the given code points, as WOFF2 (the same outlines and metrics). */
-export async function subsetIconFont(family: IconFamily, codepoints: number[]): Promise<Buffer> {
+/**
+ * The family's font cut down to the given code points (the same outlines and metrics): WOFF2 for
+ * the browser, TrueType for the phones, whose font loaders read no WOFF2.
+ */
+export async function subsetIconFont(family: IconFamily, codepoints: number[], format: 'woff2' | 'truetype'): Promise<Buffer> {
   const font = fs.readFileSync(path.join(ROOT, 'node_modules', family.font));
-  return subsetFont(font, String.fromCodePoint(...codepoints), { targetFormat: 'woff2' });
+  return subsetFont(font, String.fromCodePoint(...codepoints), { targetFormat: format });
 }

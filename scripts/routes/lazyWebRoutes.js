@@ -1,7 +1,7 @@
 // Babel plugin for the browser build: every route file under app/ except the first screen's
 // shows its screen through `lazyRoute('<module>')`, and all those screens load together, from
-// one chunk (src/platform/lazyRoutes/routeScreens.ts), when the app first leaves the first
-// screen. The route files themselves stay plain re-exports.
+// one chunk (routeScreens/routeScreens.ts), when the app first leaves the first screen. The route
+// files themselves stay plain re-exports.
 //
 // Why not expo-router's async routes: its splitter puts every module that two route chunks share
 // into one chunk that index.html loads at start, and here nearly every feature module is shared
@@ -12,7 +12,9 @@ const ROOT = path.resolve(__dirname, '..', '..');
 const APP_DIR = path.join(ROOT, 'app');
 /** The first screen's route files (under app/, without extension): they stay in the entry bundle. */
 const FIRST_SCREEN_ROUTES = ['_layout', 'index'];
-const LAZY_ROUTE_MODULE = '@/platform/lazyRoutes/lazyRoute';
+// The loader lies beside the route tree, not under src/: the list of screens it loads imports every
+// feature, so only the route files, which stand above the features, may reach it.
+const LAZY_ROUTE_FILE = path.join(ROOT, 'routeScreens', 'lazyRoute');
 
 /** The route file's name under app/ without its extension, or null for a file outside app/. */
 function routeName(filename) {
@@ -25,6 +27,12 @@ function routeName(filename) {
 function isLazyRoute(filename) {
   const name = routeName(filename);
   return name !== null && !FIRST_SCREEN_ROUTES.includes(name);
+}
+
+/** The loader's module, as a route file at `filename` imports it. */
+function lazyRouteModule(filename) {
+  const rel = path.relative(path.dirname(filename), LAZY_ROUTE_FILE).split(path.sep).join('/');
+  return rel.startsWith('.') ? rel : `./${rel}`;
 }
 
 /** The module a route file's `export { default } from '...'` names, or null. */
@@ -50,7 +58,7 @@ function lazyWebRoutes(api) {
         const spec = node.source.value;
         const lazyRoute = nodePath.scope.generateUidIdentifier('lazyRoute');
         const replacements = [
-          t.importDeclaration([t.importSpecifier(lazyRoute, t.identifier('lazyRoute'))], t.stringLiteral(LAZY_ROUTE_MODULE)),
+          t.importDeclaration([t.importSpecifier(lazyRoute, t.identifier('lazyRoute'))], t.stringLiteral(lazyRouteModule(state.filename))),
           t.exportDefaultDeclaration(t.callExpression(lazyRoute, [t.stringLiteral(spec)])),
         ];
         if (node.specifiers.length === 1) {

@@ -7,7 +7,7 @@ const plugin = require('./lazyWebRoutes') as {
   defaultReexport: (source: string) => string | null;
 };
 
-export const ROUTE_SCREENS_FILE = path.resolve(__dirname, '..', '..', 'src', 'platform', 'lazyRoutes', 'routeScreens.ts');
+export const ROUTE_SCREENS_FILE = path.resolve(__dirname, '..', '..', 'routeScreens', 'routeScreens.ts');
 
 function routeFiles(dir: string, out: string[] = []): string[] {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {

@@ -29,7 +29,10 @@ export function spyOnAlerts() {
       const call = [...current().mock.calls].reverse().find(([t]) => t === title);
       const chosen = ((call?.[2] ?? []) as AlertButton[]).find((b) => b.text === button);
       if (!chosen) throw new Error(`no "${button}" in alert "${title}"`);
-      act(() => chosen.onPress?.());
+      // A block, not the handler's promise: an async handler's act would be left unawaited.
+      act(() => {
+        chosen.onPress?.();
+      });
     },
   };
 }

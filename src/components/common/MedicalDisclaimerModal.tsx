@@ -51,6 +51,7 @@ export default function MedicalDisclaimerModal({
   const fontsLoaded = usePoppinsFonts();
   const [shown, setShown] = useState(false);
   const [ticked, setTicked] = useState(false);
+  const [panelFocused, setPanelFocused] = useState(false);
   // A second quick press while the flag is being stored would call back twice.
   const acceptGuard = useActionGuard();
 
@@ -126,8 +127,15 @@ export default function MedicalDisclaimerModal({
               <Text style={styles.subtitle}>Please review carefully before using Mirevota</Text>
             </View>
 
-            {/* Focusable, so the long text can be scrolled from the keyboard too. */}
-            <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent} focusable>
+            {/* Focusable, so the long text can be scrolled from the keyboard too. The browser focuses
+                it as the sheet opens: a ring of its own replaces the browser's heavy black one. */}
+            <ScrollView
+              style={[styles.panel, panelFocused && styles.panelFocused]}
+              contentContainerStyle={styles.panelContent}
+              focusable
+              onFocus={() => setPanelFocused(true)}
+              onBlur={() => setPanelFocused(false)}
+            >
               {SECTIONS.map((section) => (
                 <View key={section.title} style={styles.section}>
                   <Text style={styles.sectionTitle}>{section.title}</Text>
@@ -203,6 +211,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, fontSize: 19, color: colors.textDark, textAlign: 'center' },
   subtitle: { fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted, textAlign: 'center', marginTop: 4 },
   panel: { flex: 1, backgroundColor: '#F7FAFC', borderRadius: 18 },
+  panelFocused: { outlineColor: colors.accentPink, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 },
   panelContent: { padding: 16 },
   section: { marginBottom: 16 },
   sectionTitle: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.textDark, marginBottom: 6 },

@@ -1,21 +1,19 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-/** The fonts of the icon families the app uses. */
+/**
+ * The phones' icon fonts: TrueType files holding only the glyphs the app draws (`npm run icons`),
+ * under family names of their own, so that a package's whole font never stands in (nor a
+ * library that loads one under the package's name finds ours).
+ */
 export const iconFonts = {
-  ionicons: {
-    family: 'ionicons',
-    source: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-  },
+  ionicons: { family: 'ionicons-app', source: require('./generated/Ionicons.ttf') as number },
   materialCommunity: {
-    family: 'material-community',
-    source: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+    family: 'material-community-app',
+    source: require('./generated/MaterialCommunityIcons.ttf') as number,
   },
 };
 
-/**
- * An icon family drawing the glyphs of `glyphs`. Phones keep the packages' whole TrueType fonts,
- * under the packages' own family names, loaded when the first icon of a family mounts.
- */
+/** An icon family drawing the glyphs of `glyphs`, its font loaded when its first icon mounts. */
 export function iconSet<G extends string, F extends string>(glyphs: Record<G, number>, font: { family: F; source: number }) {
   return createIconSet(glyphs, font.family, font.source);
 }

@@ -53,6 +53,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 16,
   },
-  input: { flex: 1, height: '100%', fontFamily: fonts.regular, fontSize: 15, color: colors.textDark },
+  // Without minWidth the browser's own input width pushes the eye past the field's border.
+  input: { flex: 1, minWidth: 0, height: '100%', fontFamily: fonts.regular, fontSize: 15, color: colors.textDark },
   eye: { paddingHorizontal: 14, height: '100%', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert, Share, Text, type AlertButton } from 'react-native';
+import { Share, Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import CycleTabPage from '@/features/cycle/CycleTabPage';
@@ -8,6 +8,7 @@ import { pressTwice } from '@testing/jest/presses';
 import { standIn } from '@testing/jest/standIn';
 import { signedInAs } from '@testing/jest/session';
 import { untilGone } from '@testing/jest/untilGone';
+import { spyOnAlerts } from '@testing/jest/spies';
 
 // Runs under several time zones (npm run test:tz). "Today" is 2 April 2025; the fixtures span
 // London's clock changes of 27 October 2024 and 30 March 2025.
@@ -31,11 +32,10 @@ function renderCycleTab() {
   );
 }
 
-let alertSpy: jest.SpyInstance;
+const dialogs = spyOnAlerts();
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2025, 3, 2, 10, 0));
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -171,7 +171,7 @@ describe('CycleScreen', () => {
     await cardsLoaded();
     fireEvent.press(screen.getByRole('button', { name: 'Share Report' }));
     await waitFor(() => expect(errors).toHaveBeenCalledWith('Error: no sheet'));
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(dialogs.spy).not.toHaveBeenCalled();
   });
 
   it('asks for the disclaimer only once the skeleton has gone, and lets the cards be used after accepting', async () => {
@@ -199,12 +199,9 @@ describe('CycleScreen', () => {
     expect(screen.getByText('7d')).toBeOnTheScreen(); // its bar counts the days begun since it started
 
     fireEvent(screen.getByLabelText('2025-04-01'), 'longPress');
-    const buttons = alertSpy.mock.calls.at(-1)![2] as AlertButton[];
-    act(() => {
-      buttons.find((b) => b.text === 'End Period')!.onPress?.();
-    });
+    dialogs.answer('Update Period', 'End Period');
     fireEvent.press(await screen.findByRole('button', { name: 'March 28 Cycle' }));
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Success 🌸', 'Period cycle end date updated successfully!', undefined));
+    await dialogs.alerted('Success 🌸', 'Period cycle end date updated successfully!');
     await waitFor(() => expect(screen.getByLabelText('2025-04-01')).toHaveStyle({ backgroundColor: '#7C3AED' }));
     expect(screen.getByText('1.0d')).toBeOnTheScreen();
     expect(screen.getByText('7d')).toBeOnTheScreen();

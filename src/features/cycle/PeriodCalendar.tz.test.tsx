@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert, Platform, type AlertButton } from 'react-native';
+import { Platform, type AlertButton } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { changePeriod, getPeriodHistory, startPeriod } from '@/api/periods';
 import PeriodCalendar from '@/features/cycle/PeriodCalendar';
@@ -7,6 +7,7 @@ import { pressTwice } from '@testing/jest/presses';
 import { standIn } from '@testing/jest/standIn';
 import { signedInAs } from '@testing/jest/session';
 import { untilGone } from '@testing/jest/untilGone';
+import { spyOnAlerts, spyOnErrors } from '@testing/jest/spies';
 
 // Runs under several time zones (npm run test:tz). "Today" is 30 March 2025, the day London
 // moves its clocks forward.
@@ -15,17 +16,11 @@ const USER = 'patient-1';
 const BASE = `/api/profiles/${USER}/period`;
 const PERIOD_DAY = '#7C3AED';
 
-let alertSpy: jest.SpyInstance;
-let errorSpy: jest.SpyInstance;
+const dialogs = spyOnAlerts();
+const errors = spyOnErrors();
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2025, 2, 30, 10, 0));
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  alertSpy.mockRestore();
-  errorSpy.mockRestore();
 });
 
 async function seed(periods: Record<string, unknown>[] = []) {
@@ -46,17 +41,13 @@ const cell = (dateText: string) => screen.getByLabelText(dateText);
 const sent = () => standIn().apiRequests().map((r) => [r.method, r.pathname, r.body]);
 /** The alerts shown besides the long press's own choice. */
 const alerts = () =>
-  alertSpy.mock.calls.filter(([title]) => title !== 'Update Period').map(([title, message]) => [title, message]);
-const logged = (tag: string) => errorSpy.mock.calls.some(([first]) => first === tag);
+  dialogs.spy.mock.calls.filter(([title]) => title !== 'Update Period').map(([title, message]) => [title, message]);
+const logged = (tag: string) => errors.spy.mock.calls.some(([first]) => first === tag);
 
 /** Long-presses a day and answers the "Update Period" alert. */
 function chooseOnLongPress(dateText: string, answer: 'Start Period' | 'End Period') {
   fireEvent(cell(dateText), 'longPress');
-  const call = alertSpy.mock.calls.filter(([title]) => title === 'Update Period').at(-1);
-  const buttons = call![2] as AlertButton[];
-  act(() => {
-    buttons.find((b) => b.text === answer)!.onPress?.();
-  });
+  dialogs.answer('Update Period', answer);
 }
 
 async function marked(dateText: string) {
@@ -68,7 +59,7 @@ describe('PeriodCalendar', () => {
     await seed();
     await openCalendar();
     fireEvent(cell('2025-03-18'), 'longPress');
-    const [title, message, buttons] = alertSpy.mock.calls.at(-1)!;
+    const [title, message, buttons] = dialogs.spy.mock.calls.at(-1)!;
     expect([title, message]).toEqual(['Update Period', '2025-03-18']);
     expect((buttons as AlertButton[]).map((b) => [b.text, b.style])).toEqual([
       ['Start Period', undefined],
@@ -136,7 +127,7 @@ describe('PeriodCalendar', () => {
     await seed();
     await openCalendar();
     fireEvent(cell('2025-03-29'), 'longPress');
-    const buttons = alertSpy.mock.calls.at(-1)![2] as AlertButton[];
+    const buttons = dialogs.spy.mock.calls.at(-1)![2] as AlertButton[];
     const start = buttons.find((b) => b.text === 'Start Period')!;
     act(() => {
       start.onPress?.();

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { standIn } from '@testing/jest/standIn';
 import { signedInAs } from '@testing/jest/session';
+import { spyOnAlerts } from '@testing/jest/spies';
 import RootLayout from '@/features/shell/RootLayout';
 
 // The route-only cycle cards, opened by their own paths through their real route files.
@@ -41,11 +42,10 @@ const COLOURS = {
   good: '#43C97B',
 };
 
-let alertSpy: jest.SpyInstance;
+const dialogs = spyOnAlerts();
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2025, 2, 5, 0, 30));
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -199,7 +199,7 @@ describe('ReadOnlyPeriodCalendar (components/cycleTracker/UpcomingPeriod)', () =
     for (const d of ['2025-03-04', '2025-03-21']) expect(cell(d)).not.toHaveStyle(purple);
     fireEvent(cell('2025-03-10'), 'longPress');
     fireEvent.press(cell('2025-03-10'));
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(dialogs.spy).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
     expect(cell('2025-02-26')).toHaveStyle(purple);
     expect(cell('2025-02-25')).not.toHaveStyle(purple);

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import OneLineText from '@/components/common/OneLineText';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
 
 export interface FooterBrandCardProps {
@@ -30,7 +31,7 @@ export default function FooterBrandCard({
         <View key={index} style={[styles.circle, { width: size, height: size, borderRadius: size / 2, ...place }]} />
       ))}
       <View style={styles.content}>
-        <Text style={styles.hashtag}>{hashtag}</Text>
+        <OneLineText text={hashtag} style={styles.hashtag} />
         <Text style={styles.line}>{title1}</Text>
         <Text style={styles.line}>{title3}</Text>
       </View>

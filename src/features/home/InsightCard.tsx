@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/theme';
+import { colors, fonts } from '@/theme';
 import { shadows } from '@/theme/surfaces';
 
 /** One insight: its title over its text, shown as received. */
@@ -20,6 +20,6 @@ const styles = StyleSheet.create({
     marginBottom: 14,
     ...shadows.tile,
   },
-  title: { fontSize: 17, fontWeight: 'bold', color: colors.textDark, marginBottom: 6 },
-  text: { fontSize: 15, color: colors.textMuted, lineHeight: 24 },
+  title: { fontFamily: fonts.bold, fontSize: 17, color: colors.textDark, marginBottom: 6 },
+  text: { fontFamily: fonts.regular, fontSize: 15, color: colors.textMuted, lineHeight: 24 },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { colors } from '@/theme';
+import { colors, fonts } from '@/theme';
 
 /** A bold section heading. */
 export default function SectionTitle({ title }: { title?: string }) {
@@ -11,5 +11,5 @@ export default function SectionTitle({ title }: { title?: string }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 22, fontWeight: 'bold', color: colors.textDark, marginBottom: 14 },
+  title: { fontFamily: fonts.bold, fontSize: 22, color: colors.textDark, marginBottom: 14 },
 });

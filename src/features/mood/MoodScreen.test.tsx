@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert, Text, type AlertButton } from 'react-native';
+import { Text, type AlertButton } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import RootLayout from '@/features/shell/RootLayout';
@@ -7,14 +7,11 @@ import MoodScreen from '@/features/mood/MoodScreen';
 import { standIn } from '@testing/jest/standIn';
 import { pressTwice } from '@testing/jest/presses';
 import { signedInAs } from '@testing/jest/session';
+import { spyOnAlerts } from '@testing/jest/spies';
 
 const CONFIRM_TITLE = 'Confirm Journal Entry 📝';
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alertSpy.mockRestore());
+const dialogs = spyOnAlerts();
 
 function OtherPage() {
   return <Text>Other page</Text>;
@@ -47,14 +44,10 @@ const requests = (method: string, pathname: string) =>
 /** Presses save, then answers the confirmation with the named button. */
 function saveAndAnswer(answer: 'Proceed' | 'Cancel') {
   fireEvent.press(screen.getByRole('button', { name: 'Save Journal Entry' }));
-  const call = alertSpy.mock.calls.find(([title]) => title === CONFIRM_TITLE);
-  expect(call).toBeDefined();
-  const buttons = call![2] as AlertButton[];
-  act(() => buttons.find((b) => b.text === answer)!.onPress?.());
+  dialogs.answer(CONFIRM_TITLE, answer);
 }
 
-const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
-const alerted = (title: string, message: string) => waitFor(() => expect(alerts()).toContainEqual([title, message]));
+const { alerts, alerted } = dialogs;
 
 describe('MoodScreen', () => {
   it('holds the skeleton for 700 ms at every focus, and again after coming back', async () => {
@@ -215,9 +208,8 @@ describe('MoodScreen', () => {
     await openMood();
     await screen.findByText('7 hrs');
     fireEvent.press(screen.getByRole('button', { name: 'Save Journal Entry' }));
-    const buttons = alertSpy.mock.calls.find(([title]) => title === CONFIRM_TITLE)![2] as AlertButton[];
     fireEvent.press(screen.getByRole('button', { name: 'Happy' }));
-    act(() => buttons.find((b) => b.text === 'Proceed')!.onPress!());
+    dialogs.answer(CONFIRM_TITLE, 'Proceed');
     await alerted('Success', 'Your mood, sleep hours, and journal note have been saved!');
     expect(requests('PATCH', '/api/profiles/patient-1')[0].body).toMatchObject({ mood: 'neutral', sleep: 7 });
   });
@@ -230,10 +222,10 @@ describe('MoodScreen', () => {
     const button = screen.getByRole('button', { name: 'Save Journal Entry' });
     expect(button).toBeDisabled();
     expect(screen.queryByText('Save Journal Entry')).toBeNull();
-    alertSpy.mockClear();
+    dialogs.spy.mockClear();
     fireEvent.press(button);
     await alerted('Success', 'Your mood, sleep hours, and journal note have been saved!');
-    expect(alertSpy.mock.calls.map(([title]) => title)).not.toContain(CONFIRM_TITLE);
+    expect(dialogs.spy.mock.calls.map(([title]) => title)).not.toContain(CONFIRM_TITLE);
     expect(screen.getByText('Save Journal Entry')).toBeOnTheScreen();
     expect(requests('PATCH', '/api/profiles/patient-1')).toHaveLength(1);
   });
@@ -242,7 +234,7 @@ describe('MoodScreen', () => {
     await seedPatient();
     await openMood();
     await screen.findByText('7 hrs');
-    const confirmations = () => alertSpy.mock.calls.filter(([title]) => title === CONFIRM_TITLE);
+    const confirmations = () => dialogs.spy.mock.calls.filter(([title]) => title === CONFIRM_TITLE);
     pressTwice(screen.getByRole('button', { name: 'Save Journal Entry' }));
     expect(confirmations()).toHaveLength(1);
     const proceed = (confirmations()[0][2] as AlertButton[]).find((b) => b.text === 'Proceed')!;
@@ -267,9 +259,8 @@ describe('MoodScreen', () => {
     // A save behind it, with another note: once it is answered, anything the cancel sent is logged too.
     fireEvent.changeText(screen.getByLabelText('Journal note'), 'after cancel');
     fireEvent.press(screen.getByRole('button', { name: 'Save Journal Entry' }));
-    const confirmations = alertSpy.mock.calls.filter(([title]) => title === CONFIRM_TITLE);
-    expect(confirmations).toHaveLength(2);
-    act(() => (confirmations[1][2] as AlertButton[]).find((b) => b.text === 'Proceed')!.onPress?.());
+    expect(dialogs.spy.mock.calls.filter(([title]) => title === CONFIRM_TITLE)).toHaveLength(2);
+    dialogs.answer(CONFIRM_TITLE, 'Proceed');
     await alerted('Success', 'Your mood, sleep hours, and journal note have been saved!');
     const profileCalls = standIn()
       .apiRequests()
@@ -278,7 +269,7 @@ describe('MoodScreen', () => {
       ['GET', undefined],
       ['PATCH', { mood: 'neutral', sleep: 7, journal: 'after cancel', symptoms: ['Acne', 'Cramps', 'Note: after cancel', 'Sleep: 7'] }],
     ]);
-    expect(alertSpy.mock.calls.map(([title]) => title)).toEqual([CONFIRM_TITLE, CONFIRM_TITLE, 'Success']);
+    expect(dialogs.spy.mock.calls.map(([title]) => title)).toEqual([CONFIRM_TITLE, CONFIRM_TITLE, 'Success']);
   });
 
   it.each([
@@ -386,7 +377,7 @@ describe('MoodScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Journal note'), 'first');
     saveAndAnswer('Proceed');
     await alerted('Success', 'Your mood, sleep hours, and journal note have been saved!');
-    alertSpy.mockClear();
+    dialogs.spy.mockClear();
     fireEvent.changeText(screen.getByLabelText('Journal note'), 'second');
     saveAndAnswer('Proceed');
     await alerted('Success', 'Your mood, sleep hours, and journal note have been saved!');

@@ -1,20 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import RootLayout from '@/features/shell/RootLayout';
 import WaterScreen from '@/features/water/WaterScreen';
 import { standIn } from '@testing/jest/standIn';
 import { signedInAs } from '@testing/jest/session';
+import { spyOnAlerts } from '@testing/jest/spies';
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alertSpy.mockRestore());
-
-const alerts = () => alertSpy.mock.calls.map(([title, message]) => [title, message]);
-const alerted = (title: string, message: string) => waitFor(() => expect(alerts()).toContainEqual([title, message]));
+const { alerts, alerted } = spyOnAlerts();
 
 function OtherPage() {
   return <Text>Other page</Text>;

@@ -1,12 +1,13 @@
 import { transformSync } from '@babel/core';
 import { render, screen } from '@testing-library/react-native';
+import fs from 'node:fs';
 import path from 'node:path';
-import { lazyRouteModules } from '../../../scripts/routes/routeModules';
+import { lazyRouteModules } from '../scripts/routes/routeModules';
 import { lazyRoute } from './lazyRoute';
 import { routeScreens } from './routeScreens';
 
-const plugin = path.resolve(__dirname, '../../../scripts/routes/lazyWebRoutes.js');
-const appFile = (name: string) => path.resolve(__dirname, '../../../app', name);
+const plugin = path.resolve(__dirname, '../scripts/routes/lazyWebRoutes.js');
+const appFile = (name: string) => path.resolve(__dirname, '../app', name);
 
 function transform(source: string, filename: string, platform: string) {
   return transformSync(source, {
@@ -32,7 +33,7 @@ describe('the browser build’s lazy routes', () => {
 
   it('shows a route file’s screen through lazyRoute on the web and keeps its other exports', () => {
     const code = transform(ROUTE, appFile('cycle.tsx'), 'web');
-    expect(code).toMatch(/import \{ lazyRoute as _lazyRoute \} from "@\/platform\/lazyRoutes\/lazyRoute";/);
+    expect(code).toMatch(/import \{ lazyRoute as _lazyRoute \} from "\.\.\/routeScreens\/lazyRoute";/);
     expect(code).toMatch(/export default _lazyRoute\("@\/features\/cycle\/CycleScreen"\);/);
     expect(code).toContain("export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';");
     expect(code).not.toContain("export { default } from '@/features/cycle/CycleScreen'");
@@ -51,6 +52,18 @@ describe('the browser build’s lazy routes', () => {
     ['a file outside app/', path.resolve(__dirname, 'x.tsx'), 'web'],
   ])('leaves %s as it is', (_label, filename, platform) => {
     expect(transform(ROUTE, filename, platform)).toBe(ROUTE);
+  });
+
+  it('is reached by route files only: no module under src/ below the features imports it or a feature', () => {
+    const lower = (dir: string): string[] =>
+      fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) return full.endsWith(`${path.sep}features`) ? [] : lower(full);
+        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+      });
+    const src = path.resolve(__dirname, '../src');
+    const upward = lower(src).filter((file) => /['"](@\/features\/|[./]+\/routeScreens\/)/.test(fs.readFileSync(file, 'utf8')));
+    expect(upward.map((file) => path.relative(src, file))).toEqual([]);
   });
 
   it('draws the screen once its chunk has loaded', async () => {
