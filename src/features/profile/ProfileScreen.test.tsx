@@ -34,6 +34,8 @@ beforeAll(async () => {
     res.writeHead(200, { 'Content-Type': 'application/octet-stream' });
     res.end(PHOTO);
   });
+  // As in the stand-in: no idle timer of the server's own to race a reused connection.
+  server.keepAliveTimeout = 0;
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   files = { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, close: () => server.close() };
 });
