@@ -12,6 +12,9 @@ export const DELETION_TABLES = [
   { table: 'users', column: 'id', tag: 'Del credentials err:' },
 ] as const;
 
+/** The account's own row: deleted last, and only once every data delete succeeded. */
+export const ACCOUNT_TABLE = 'users';
+
 export type DeletionTable = (typeof DELETION_TABLES)[number];
 
 export interface DeleteOutcome {

@@ -238,6 +238,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       }
     });
   });
+  // The client closes idle connections itself. A server-side idle timer races a client that
+  // reuses the connection after a stalled moment (a slow module load under load): the request
+  // meets a socket being torn down and fails with "fetch failed".
+  server.keepAliveTimeout = 0;
   const realtime = attachRealtime(server, { anonKey: projectKey, frameLogLimit: requestLogLimit });
   server.on('connection', (socket) => {
     sockets.add(socket);

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text, type AlertButton } from 'react-native';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import RootLayout from '@/features/shell/RootLayout';
 import { resetSupabaseForTests } from '@/services/supabaseClient';
 import { signedInAs } from '@testing/jest/session';
@@ -134,13 +134,11 @@ describe('account deletion', () => {
     expect(await screen.findByText('Log-in page')).toBeOnTheScreen();
   });
 
+  const chatRefused = () =>
+    standIn().override('DELETE', '/rest/v1/mirevota_live_chats', { status: 503, body: { code: 'XX000', message: 'chat store is offline' } });
+
   it.each([
-    [
-      'one delete answers an error',
-      () => standIn().override('DELETE', '/rest/v1/mirevota_live_chats', { status: 503, body: { code: 'XX000', message: 'chat store is offline' } }),
-      'chat store is offline',
-      ['Del chat err:'],
-    ],
+    ['one delete answers an error', chatRefused, 'chat store is offline', ['Del chat err:']],
     [
       'one delete answers a 500 page: its markup gives way to the fixed text',
       () =>
@@ -155,30 +153,88 @@ describe('account deletion', () => {
       'every delete is refused (the token no longer works)',
       () => standIn().state.tokens.clear(),
       'permission denied for table mirevota_user_profile_history',
-      TABLES.map(([, , tag]) => tag),
+      TABLES.slice(0, 6).map(([, , tag]) => tag),
     ],
-  ])('%s: all seven are sent, "Deletion Failed" shows and the session stays', async (_label, arrange, message, tags) => {
+  ])('%s: the six data deletes are sent, the account stays, "Deletion Failed" shows', async (_label, arrange, message, tags) => {
     await seed();
     arrange();
     pressDelete();
     answer('⚠️ Delete Account & Data Permanently', 'Permanently Delete');
     await alerted('Deletion Failed', message);
-    expect(deletes()).toHaveLength(7);
+    expect(deletes().map((r) => r.path)).toEqual(TABLES.slice(0, 6).map(([table, column]) => `/rest/v1/${table}?${column}=eq.${ID}`));
     expect(loggedTags().filter((tag) => String(tag).startsWith('Del '))).toEqual(tags);
     expect(alerts().map(([title]) => title)).not.toContain('Account Purged');
+    expect(standIn().state.accounts.has(ID)).toBe(true);
     await expectSessionKept();
   });
 
-  it('no connection: the sequence breaks off, "Deletion Failed" shows and nothing is lost', async () => {
-    await seed();
-    standIn().override('DELETE', '/rest/v1/mirevota_user_profile_history', { drop: true });
+  it('after a delete answered an error, the account still signs in and a second press finishes the job', async () => {
+    const { token } = await seed();
+    chatRefused();
     pressDelete();
     answer('⚠️ Delete Account & Data Permanently', 'Permanently Delete');
-    await alerted('Deletion Failed', 'TypeError: fetch failed');
-    expect(deletes()).toHaveLength(1);
-    expect(loggedTags()).toContain('Error deleting account:');
-    expect(standIn().state.accounts.has(ID)).toBe(true);
-    expect(standIn().state.dailyLogs.has(ID)).toBe(true);
-    await expectSessionKept();
+    await alerted('Deletion Failed', 'chat store is offline');
+    expect(screen.getByRole('button', { name: 'Delete Account & Data' })).toBeEnabled();
+
+    // The kept token still opens the account's data, and the password still signs in.
+    const history = await fetch(`${standIn().url}/api/profiles/${ID}/history`, { headers: { Authorization: `Bearer ${token}` } });
+    expect(history.status).toBe(200);
+    const login = await fetch(`${standIn().url}/api/doctors/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'leaving@mirevota.test', password: 'Password1!' }),
+    });
+    expect(await login.json()).toMatchObject({ success: true, doctor: { id: ID } });
+
+    standIn().clearRequests();
+    pressDelete();
+    answer('⚠️ Delete Account & Data Permanently', 'Permanently Delete');
+    await alerted(
+      'Account Purged',
+      'Your account and all associated health data have been successfully deleted from Mirevota. Thank you for using Mirevota. 🌸',
+    );
+    // Rows already gone delete without an error; this time the account's own row goes too.
+    expect(deletes().map((r) => r.path)).toEqual(TABLES.map(([table, column]) => `/rest/v1/${table}?${column}=eq.${ID}`));
+    expect(standIn().state.accounts.has(ID)).toBe(false);
+    expect(standIn().state.tables.get('mirevota_live_chats')?.map((m) => m.user_id)).toEqual([OTHER]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    answer('Account Purged', 'OK');
+    expect(await screen.findByText('Log-in page')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['at the first delete', () => undefined, 1, ['Error deleting account:']],
+    ['after an earlier delete answered an error', chatRefused, 4, ['Del chat err:', 'Error deleting account:']],
+  ])(
+    'no connection %s: the sequence breaks off and "Deletion Failed" shows that failure',
+    async (_label, arrange, sent, tags) => {
+      await seed();
+      arrange();
+      const dropped = TABLES[sent - 1][0];
+      standIn().override('DELETE', `/rest/v1/${dropped}`, { drop: true });
+      pressDelete();
+      answer('⚠️ Delete Account & Data Permanently', 'Permanently Delete');
+      await alerted('Deletion Failed', 'TypeError: fetch failed');
+      expect(alerts().filter(([title]) => title === 'Deletion Failed')).toHaveLength(1);
+      expect(deletes().map((r) => r.path)).toEqual(TABLES.slice(0, sent).map(([table, column]) => `/rest/v1/${table}?${column}=eq.${ID}`));
+      expect(loggedTags()).toEqual(tags);
+      expect(standIn().state.accounts.has(ID)).toBe(true);
+      expect(standIn().state.profiles.has(ID)).toBe(true);
+      await expectSessionKept();
+    },
+  );
+
+  it('a store that cannot be cleared shows "Deletion Failed", never "Account Purged"', async () => {
+    await seed();
+    const clear = jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(new Error('The storage is locked'));
+    pressDelete();
+    answer('⚠️ Delete Account & Data Permanently', 'Permanently Delete');
+    await alerted('Deletion Failed', 'The storage is locked');
+    clear.mockRestore();
+    expect(deletes()).toHaveLength(7);
+    expect(loggedTags()).toEqual(['Error deleting account:']);
+    expect(alerts().map(([title]) => title)).not.toContain('Account Purged');
+    expect(screen.getByText('My Profile')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Delete Account & Data' })).toBeEnabled());
   });
 });

@@ -35,6 +35,8 @@ beforeAll(async () => {
     res.writeHead(200, { 'Content-Type': 'application/octet-stream' });
     res.end(PHOTO);
   });
+  // As in the stand-in: no idle timer of the server's own to race a reused connection.
+  server.keepAliveTimeout = 0;
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   files = { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, close: () => server.close() };
 });
@@ -295,6 +297,34 @@ describe('the data export', () => {
     expect(doc.dailyTrackingLogs).toEqual(HISTORY.filter((entry) => entry !== null));
     expect(doc.periodCycles).toEqual(periodsServed ? PERIODS : []);
     expect(screen.getByRole('button', { name: 'Export My Health Data' })).toBeEnabled();
+  });
+
+  it.each([
+    ['null', null, []],
+    ['a success whose data is null', { success: true, data: null }, []],
+    ['a success whose data is a text', { success: true, data: 'none' }, []],
+    ['a success whose data is an object', { success: true, data: { id: 'p1' } }, []],
+    ['a success without data', { success: true }, undefined],
+  ])('a period answer of %s exports no periods and ends in "Success"', async (_label, body, periodCycles) => {
+    await openProfile();
+    standIn().override('GET', '/api/profiles/pro-1/period/history', { status: 200, body });
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction } as never);
+    fireEvent.press(screen.getByRole('button', { name: 'Export My Health Data' }));
+    await alerted('Success', 'Your wellness data has been compiled and is ready to share! 🌸');
+    const doc = JSON.parse((share.mock.calls[0][0] as { message: string }).message);
+    expect(doc.periodCycles).toEqual(periodCycles);
+    expect(Object.keys(doc)).toEqual(['app', 'exportedAt', 'userProfile', 'dailyTrackingLogs', ...(periodCycles ? ['periodCycles'] : [])]);
+  });
+
+  it('without a stored account says so and sends nothing', async () => {
+    renderRouter({ profile: ProfileScreen }, { initialUrl: '/profile' });
+    expect(await screen.findByText('Patient Profile')).toBeOnTheScreen();
+    const share = jest.spyOn(Share, 'share');
+    fireEvent.press(screen.getByRole('button', { name: 'Export My Health Data' }));
+    await alerted('Export Failed', 'No signed-in account was found on this phone. Please log in again.');
+    expect(share).not.toHaveBeenCalled();
+    expect(standIn().requests).toEqual([]);
+    expect(errors.spy).toHaveBeenCalledWith('Error exporting data:', expect.any(Error));
   });
 
   it('without a profile writes an empty one; a failing share sheet shows "Export Failed"', async () => {

@@ -1,7 +1,7 @@
 import type { ApiEnvelope } from '@/api/client';
 import type { DailyTrackingLog } from '@/api/history';
 import type { PeriodCycle } from '@/api/periods';
-import { recordItems } from '@/api/records';
+import { isRecord, recordItems } from '@/api/records';
 import type { UserProfile } from '@/api/profiles';
 
 /** Everything the app holds about the user, as one JSON document. */
@@ -17,12 +17,12 @@ export interface HealthDataExport {
 /**
  * The export of the profile and logs the page last read, with the periods just fetched: their
  * answer's records in the order delivered on success (none when it carried no `data`), an empty
- * list on a refusal.
+ * list on a refusal or an answer that holds no list (`null`, a text, an object).
  */
 export function buildHealthDataExport(
   profile: UserProfile | null,
   history: DailyTrackingLog[],
-  periods: ApiEnvelope<PeriodCycle[]>,
+  periods: ApiEnvelope<PeriodCycle[]> | null,
   now: Date,
 ): HealthDataExport {
   return {
@@ -30,7 +30,7 @@ export function buildHealthDataExport(
     exportedAt: now.toISOString(),
     userProfile: profile ?? {},
     dailyTrackingLogs: history,
-    periodCycles: periods.success !== true ? [] : periods.data === undefined ? undefined : recordItems<PeriodCycle>(periods.data),
+    periodCycles: !isRecord(periods) || periods.success !== true ? [] : periods.data === undefined ? undefined : recordItems<PeriodCycle>(periods.data),
   };
 }
 

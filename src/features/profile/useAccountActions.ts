@@ -6,7 +6,7 @@ import type { UserProfile } from '@/api/profiles';
 import { useActionGuard } from '@/hooks/useActionGuard';
 import { showAlert } from '@/platform/alert';
 import { shareDocument } from '@/platform/share';
-import { DELETION_TABLES, deleteAccountRows } from '@/services/accountRows';
+import { ACCOUNT_TABLE, DELETION_TABLES, deleteAccountRows } from '@/services/accountRows';
 import { clearSession, getStoredToken } from '@/session/session';
 import { errorMessage } from '@/utils/errorMessage';
 import { logError } from '@/utils/log';
@@ -15,14 +15,17 @@ import { useLogout } from './useLogout';
 
 /**
  * Deletes the account's rows from every table, one after the other. An error answer does not
- * stop the later deletes; a call that got no answer breaks the sequence off, as would every call
- * after it. Gives the first failure, or null when every delete succeeded.
+ * stop the later data deletes, but the account's own row is then kept, so that the user can still
+ * sign in and a second try finishes the job. A call that got no answer breaks the sequence off.
+ * Gives the failure to show (the break-off, else the first error answer), or null when every
+ * delete succeeded.
  */
 async function deleteAllRows(userId: string): Promise<{ message?: string } | null> {
   const token = await getStoredToken();
   const answered: { tag: string; error: { message?: string } }[] = [];
   let brokenOff: { message?: string } | null = null;
   for (const entry of DELETION_TABLES) {
+    if (entry.table === ACCOUNT_TABLE && answered.length > 0) break;
     const outcome = await deleteAccountRows(entry, userId, token);
     if (!outcome.error) continue;
     if (!outcome.answered) {
@@ -33,7 +36,7 @@ async function deleteAllRows(userId: string): Promise<{ message?: string } | nul
   }
   for (const { tag, error } of answered) logError(tag, error);
   if (brokenOff) logError('Error deleting account:', brokenOff);
-  return answered[0]?.error ?? brokenOff;
+  return brokenOff ?? answered[0]?.error ?? null;
 }
 
 /** The profile page's export, log-out and account deletion. */
@@ -45,6 +48,8 @@ export function useAccountActions(userId: string, profile: UserProfile | null, h
   const handleExport = () =>
     exportGuard.run(async () => {
       try {
+        // Without a stored account there is no one to export: say so rather than ask for an empty id.
+        if (!userId) throw new Error('No signed-in account was found on this phone. Please log in again.');
         const { body } = await getPeriodHistory(userId);
         const doc = buildHealthDataExport(profile, history, body, new Date());
         await shareDocument({
