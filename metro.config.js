@@ -19,10 +19,17 @@ config.serializer.getModulesRunBeforeMainModule = (entryFilePath) => [
   path.join(__dirname, 'src/components/icons/Ionicons.tsx'),
 ];
 
-// The transform cache (in the temp folder, shared by every checkout on the machine) keys a file by
-// its path and text, not by the babel plugins that rewrite it: the route plugin's own text goes into
-// the key, so a route file rewritten by an older copy of the plugin is never served again.
+// The transform cache (in the temp folder, shared by every checkout and build on the machine) keys a
+// file by its path and text, not by what rewrites it: the route plugin's own text and the inlined
+// EXPO_PUBLIC_* settings go into the key. Otherwise a build running beside another (a journey run
+// with its own stand-in address, say) could take route files rewritten by an older copy of the
+// plugin, or modules with the other build's addresses inlined.
 const routePlugin = fs.readFileSync(path.join(__dirname, 'scripts/routes/lazyWebRoutes.js'));
-config.cacheVersion = crypto.createHash('sha256').update(routePlugin).digest('hex').slice(0, 16);
+const inlinedSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = crypto.createHash('sha256').update(routePlugin).update(inlinedSettings).digest('hex').slice(0, 16);
 
 module.exports = config;
