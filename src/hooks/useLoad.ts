@@ -13,9 +13,9 @@ export interface LoadOptions {
   /** Show the busy flag at the first load only, or again at every load. */
   spinner?: 'first' | 'every';
   /**
-   * Clears the busy flag this many ms after each load ends, whether a newer load runs or not: a
-   * skeleton's minimum time on screen. Without it the busy flag goes when the newest load ends
-   * (with `spinner: 'first'`, when any load ends).
+   * Clears the busy flag this many ms after each load ends, whether a newer load runs or not (with
+   * `spinner: 'first'`, after the first load ends): a skeleton's minimum time on screen. Without it
+   * the busy flag goes when the newest load ends (with `spinner: 'first'`, when any load ends).
    */
   hold?: number;
 }
@@ -104,11 +104,14 @@ export function useLoad<T>(tag: string, initial: T | (() => T), read: Read<T>, o
       leaveStartUp();
       if (mounted.current && hold > 0) {
         // Every load's end starts its own hold: an earlier one may end a newer load's skeleton.
-        const timer = setTimeout(() => {
-          holdTimers.current.delete(timer);
-          if (mounted.current) setBusy(false);
-        }, hold);
-        holdTimers.current.add(timer);
+        // A first-load skeleton waits for that load, however a later one ends.
+        if (spinner === 'every' || turnId === 1) {
+          const timer = setTimeout(() => {
+            holdTimers.current.delete(timer);
+            if (mounted.current) setBusy(false);
+          }, hold);
+          holdTimers.current.add(timer);
+        }
       } else if (mounted.current && (spinner === 'first' || latest.current === turnId)) {
         setBusy(false);
       }
