@@ -4,6 +4,8 @@ import EntryScreen from '@/features/entry/EntryScreen';
 import RootLayout from '@/features/shell/RootLayout';
 import TabsLayout from '@/features/shell/TabsLayout';
 import HomeTabPage from '@/features/home/HomeTabPage';
+import { RequestTimeoutError, apiRequest } from '@/api/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { signedInAs } from './jest/session';
 import { standIn } from './jest/standIn';
 
@@ -117,5 +119,30 @@ describe('a start-up under a backend that never answers', () => {
     renderApp();
     expect(await screen.findByText('Happy')).toBeOnTheScreen();
     expect(screen.getByText('3 Gl')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the welcome page (no session)', async () => AsyncStorage.setItem('disclaimerAccepted', 'true'), 'Get Started'],
+    ['the doctor portal', async () => void (await signedInAs({}, { role: 'doctor' })), 'Doctor portal'],
+    ['the onboarding form', async () => void (await signedInAs({ profileCompleted: false })), 'Onboarding form'],
+  ])('a start-up that leads to %s ends there: a call a limit later has its whole limit', async (_label, arrange, shown) => {
+    await arrange();
+    renderRouter(
+      { _layout: RootLayout, index: EntryScreen, doctor: page('Doctor portal'), personalForm: page('Onboarding form') },
+      { initialUrl: '/' },
+    );
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(LIMIT_MS + 100));
+
+    standIn().override('GET', '/api/banners', { hang: true });
+    let failure: unknown = null;
+    const call = apiRequest('/api/banners').catch((error: unknown) => {
+      failure = error;
+    });
+    await timeUntil(() => standIn().apiRequests().some((r) => r.path === '/api/banners'), 1000);
+    const waited = await timeUntil(() => failure !== null, 2 * LIMIT_MS);
+    await call;
+    expect(failure).toBeInstanceOf(RequestTimeoutError);
+    expect(waited).toBeGreaterThanOrEqual(LIMIT_MS - 100);
   });
 });

@@ -310,6 +310,31 @@ describe('useLoad: answers out of order', () => {
     expect(screen.getByText('A: new a, B: old b')).toBeOnTheScreen();
   });
 
+  it('a step a newer load showed without a name, before it failed, holds back no older answer', async () => {
+    const pending: Pending[] = [];
+    function StepCard() {
+      const [step, setStep] = useState('none');
+      const { value, reload } = useLoad('STEP ERROR:', 'none', async (turn) => {
+        if (turn.current()) setStep(`step ${pending.length + 1}`);
+        return new Promise<string | undefined>((resolve, reject) => pending.push({ turn, answer: resolve, fail: reject }));
+      });
+      return (
+        <View>
+          <Text>{`Step: ${step}, value: ${value}`}</Text>
+          <Pressable accessibilityRole="button" onPress={() => void reload()}>
+            <Text>Reload</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    render(<StepCard />);
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    const [older, newer] = pending;
+    await act(async () => newer.fail(new Error('newer failed')));
+    await answer(older, 'old');
+    expect(screen.getByText('Step: step 2, value: old')).toBeOnTheScreen();
+  });
+
   it('a late exception of an older load is still logged, and shows nothing', async () => {
     const { pending, RaceCard } = harness();
     render(<RaceCard />);

@@ -13,9 +13,9 @@ export interface LoadOptions {
   /** Show the busy flag at the first load only, or again at every load. */
   spinner?: 'first' | 'every';
   /**
-   * Clears the busy flag this many ms after each load ends, whether a newer load runs or not: a
-   * skeleton's minimum time on screen. Without it the busy flag goes when the newest load ends
-   * (with `spinner: 'first'`, when any load ends).
+   * Clears the busy flag this many ms after each load ends, whether a newer load runs or not (with
+   * `spinner: 'first'`, after the first load ends): a skeleton's minimum time on screen. Without it
+   * the busy flag goes when the newest load ends (with `spinner: 'first'`, when any load ends).
    */
   hold?: number;
 }
@@ -25,7 +25,9 @@ export interface LoadTurn {
   /**
    * Whether this load may show `part` now: the card is still there and no newer load has shown
    * that part yet. A true answer counts as showing it, so an older load's later answer stays out.
-   * Parts are named by the read; the value the read returns is the unnamed part.
+   * Parts are named by the read; steps asked without a name share one part. The value the read
+   * returns is guarded on its own, so a step a newer load showed before it failed holds back no
+   * older answer.
    */
   current(part?: string): boolean;
 }
@@ -45,6 +47,9 @@ export interface Load<T> {
   setValue: React.Dispatch<React.SetStateAction<T>>;
 }
 
+/** The part a read's returned value is shown under: no step of a read can name it. */
+const RETURNED = Symbol('returned value');
+
 /**
  * One card's read of the backend: runs it at mount or focus, keeps the last value on a refusal,
  * logs an exception under `tag` and clears the busy flag at the end (or `hold` ms later). An answer
@@ -59,7 +64,7 @@ export function useLoad<T>(tag: string, initial: T | (() => T), read: Read<T>, o
   const navigation = useNavigation();
   const latest = useRef(0);
   // For each part of the answer, the newest load that has shown it.
-  const shownBy = useRef(new Map<string, number>());
+  const shownBy = useRef(new Map<string | typeof RETURNED, number>());
   const mounted = useRef(true);
   const holdTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // The newest read is used without making it a dependency: callers may pass an inline function.
@@ -80,31 +85,33 @@ export function useLoad<T>(tag: string, initial: T | (() => T), read: Read<T>, o
 
   const reload = useCallback(async () => {
     const turnId = ++latest.current;
-    const turn: LoadTurn = {
-      current: (part = '') => {
-        if (!mounted.current || (shownBy.current.get(part) ?? 0) > turnId) return false;
-        shownBy.current.set(part, turnId);
-        return true;
-      },
+    const claim = (part: string | typeof RETURNED) => {
+      if (!mounted.current || (shownBy.current.get(part) ?? 0) > turnId) return false;
+      shownBy.current.set(part, turnId);
+      return true;
     };
+    const turn: LoadTurn = { current: (part = '') => claim(part) };
     if (spinner === 'every') setBusy(true);
     const leaveStartUp = joinStartUp();
     let answered = false;
     try {
       const next = await readRef.current(turn);
       answered = next !== undefined;
-      if (answered && turn.current()) setValue(() => next as T);
+      if (answered && claim(RETURNED)) setValue(() => next as T);
     } catch (error) {
       logError(tag, error);
     } finally {
       leaveStartUp();
       if (mounted.current && hold > 0) {
         // Every load's end starts its own hold: an earlier one may end a newer load's skeleton.
-        const timer = setTimeout(() => {
-          holdTimers.current.delete(timer);
-          if (mounted.current) setBusy(false);
-        }, hold);
-        holdTimers.current.add(timer);
+        // A first-load skeleton waits for that load, however a later one ends.
+        if (spinner === 'every' || turnId === 1) {
+          const timer = setTimeout(() => {
+            holdTimers.current.delete(timer);
+            if (mounted.current) setBusy(false);
+          }, hold);
+          holdTimers.current.add(timer);
+        }
       } else if (mounted.current && (spinner === 'first' || latest.current === turnId)) {
         setBusy(false);
       }

@@ -360,6 +360,27 @@ describe('HomeTabPage', () => {
     expect(await screen.findByText('Dashboard auto-refreshed!')).toBeOnTheScreen();
   });
 
+  it('a refresh that ends before the first chain does not end the skeleton: the first chain does, 850 ms after it ends', async () => {
+    await seedPatient();
+    // The first chain's profile answer comes 5 s late; the refresh's at once.
+    standIn().override('GET', '/api/profiles/pat-1', { status: 200, body: { success: true, data: { id: 'pat-1' } }, delayMs: 5000 });
+    renderTabs();
+    await flushIo(() => tabRequests('/api/profiles/pat-1') >= 1);
+    fireEvent.press(screen.getByRole('button', { name: /Home/ }));
+    await flushIo(() => tabRequests('/api/ai/insights') >= 1);
+    expect(await screen.findByText('Dashboard auto-refreshed!')).toBeOnTheScreen();
+    advance(1000);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+
+    advance(4000);
+    await flushIo(() => tabRequests('/api/ai/insights') >= 2);
+    advance(849);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    advance(1);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText("Today's Insights")).toBeOnTheScreen();
+  });
+
   it('the figures and the energy chart load when the skeleton goes while another tab is shown', async () => {
     await seedPatient();
     renderTabs();
