@@ -121,6 +121,23 @@ describe('a start-up under a backend that never answers', () => {
     expect(screen.getByText('3 Gl')).toBeOnTheScreen();
   });
 
+  it('a slow backend that answers each call moves the budget on: nothing is cut short', async () => {
+    const { account } = await signedInAs({ name: 'Riya Kapoor', profileCompleted: true });
+    const profilePath = `/api/profiles/${account.id}`;
+    const profile = { id: account.id, profileCompleted: true, mood: 'happy', waterIntake: 3 };
+    // Each call takes a little under half the limit, so the chain as a whole outlasts one limit.
+    const slow = (data: unknown) => ({ status: 200, body: { success: true, data }, delayMs: LIMIT_MS * 0.45 });
+    for (let i = 0; i < 4; i++) standIn().override('GET', profilePath, slow(profile));
+    standIn().override('GET', `${profilePath}/history`, slow([]));
+    standIn().override('POST', '/api/ai/insights', slow({ insights: [] }));
+    renderApp();
+
+    await timeUntil(() => screen.queryByText('Happy') !== null && spinners() === 0, 6 * LIMIT_MS);
+    expect(screen.getByText('Happy')).toBeOnTheScreen();
+    expect(screen.getByText('3 Gl')).toBeOnTheScreen();
+    expect(screen.queryByText('Neutral')).toBeNull();
+  });
+
   it.each([
     ['the welcome page (no session)', async () => AsyncStorage.setItem('disclaimerAccepted', 'true'), 'Get Started'],
     ['the doctor portal', async () => void (await signedInAs({}, { role: 'doctor' })), 'Doctor portal'],

@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 import { getStoredToken } from '@/session/session';
-import { startUpTimeLimit } from './startUp';
+import { startUpAnswered, startUpTimeLimit } from './startUp';
 
 /** The JSON object every backend answer is. Payload fields vary by call. */
 export interface ApiEnvelope<T = unknown> {
@@ -124,7 +124,9 @@ export async function withTimeLimit<T>(call: (signal: AbortSignal) => PromiseLik
     }, limit);
   });
   try {
-    return await Promise.race([Promise.resolve(call(controller.signal)), expired]);
+    const answer = await Promise.race([Promise.resolve(call(controller.signal)), expired]);
+    startUpAnswered();
+    return answer;
   } finally {
     clearTimeout(timer);
   }

@@ -1,14 +1,16 @@
 /**
  * The start-up's one time budget: from the entry screen's session check until the Home screen
  * has shown its content and its cards' first loads have ended, every backend call waits at most
- * until one call limit after the start. Otherwise a backend that never answers would hold the
- * start-up for one limit per call in the chain (the check, then the Home loads).
+ * until one call limit after the start, or after the backend's last answer. Otherwise a backend
+ * that never answers would hold the start-up for one limit per call in the chain (the check, then
+ * the Home loads); a slow backend that does answer moves the end on and is never cut short.
  */
 
 /** A call that starts after the budget is spent still gets this share of the limit (2 s of 60 s). */
 const LAST_CHANCE_SHARE = 1 / 30;
 
 interface StartUp {
+  limitMs: number;
   deadline: number;
   /** A start-up that nobody ends (a Home that never shows) stops holding calls back here. */
   giveUpAt: number;
@@ -21,7 +23,7 @@ let running: StartUp | null = null;
 /** The entry screen's check begins: a new budget of one limit from now. */
 export function beginStartUp(limitMs: number): void {
   const now = Date.now();
-  running = { deadline: now + limitMs, giveUpAt: now + 2 * limitMs, loads: 0, homeShown: false };
+  running = { limitMs, deadline: now + limitMs, giveUpAt: now + 2 * limitMs, loads: 0, homeShown: false };
 }
 
 /** The start-up ends without the Home screen (the welcome page, the onboarding form, the doctor portal). */
@@ -61,6 +63,12 @@ export function homeShown(): void {
   if (!startUp) return;
   startUp.homeShown = true;
   closeWhenDone();
+}
+
+/** A call of the start-up was answered: the backend is there, so the budget runs one limit from now. */
+export function startUpAnswered(): void {
+  const startUp = current();
+  if (startUp) startUp.deadline = Math.max(startUp.deadline, Date.now() + startUp.limitMs);
 }
 
 /** How long a call starting now may wait: the limit, or less while the start-up's budget runs. */
