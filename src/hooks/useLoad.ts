@@ -43,7 +43,10 @@ export interface Load<T> {
    * own. Resolves true when the read gave a value, false after a refusal, a missing account or an exception.
    */
   reload: () => Promise<boolean>;
-  /** For a card that changes what it shows after a write of its own. */
+  /**
+   * For a card that changes what it shows after a write of its own. The write is newer than every
+   * load already out: their answers no longer show.
+   */
   setValue: React.Dispatch<React.SetStateAction<T>>;
 }
 
@@ -65,6 +68,8 @@ export function useLoad<T>(tag: string, initial: T | (() => T), read: Read<T>, o
   const latest = useRef(0);
   // For each part of the answer, the newest load that has shown it.
   const shownBy = useRef(new Map<string | typeof RETURNED, number>());
+  // The newest load that had started when the card last wrote its own value: their answers are older than it.
+  const writtenAfter = useRef(0);
   const mounted = useRef(true);
   const holdTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // The newest read is used without making it a dependency: callers may pass an inline function.
@@ -86,7 +91,7 @@ export function useLoad<T>(tag: string, initial: T | (() => T), read: Read<T>, o
   const reload = useCallback(async () => {
     const turnId = ++latest.current;
     const claim = (part: string | typeof RETURNED) => {
-      if (!mounted.current || (shownBy.current.get(part) ?? 0) > turnId) return false;
+      if (!mounted.current || turnId <= writtenAfter.current || (shownBy.current.get(part) ?? 0) > turnId) return false;
       shownBy.current.set(part, turnId);
       return true;
     };
@@ -132,7 +137,12 @@ export function useLoad<T>(tag: string, initial: T | (() => T), read: Read<T>, o
     }, [when, reload]),
   );
 
-  return { value, busy, reload, setValue };
+  const setOwnValue = useCallback<React.Dispatch<React.SetStateAction<T>>>((next) => {
+    writtenAfter.current = latest.current;
+    setValue(next);
+  }, []);
+
+  return { value, busy, reload, setValue: setOwnValue };
 }
 
 /**

@@ -241,7 +241,11 @@ describe('WaterScreen', () => {
     expect(ring()).toHaveAccessibilityValue({ now: 100 });
   });
 
-  it('a focus soon after a load ends sees its skeleton go with that load\'s timer, showing the earlier count until its own answer', async () => {
+  /**
+   * Opens the screen, lets its first load end, then focuses it again with the next read answering
+   * `lateCount` 2 s late; returns once the first load's 700 ms timer has ended the new skeleton.
+   */
+  async function focusWithinTheFirstHold(lateCount: number) {
     const { account } = await signedInAs({ id: 'water-1' });
     standIn().state.profiles.set(account.id, { id: account.id, waterIntake: 3, targetWater: 8 });
     renderRouter({ _layout: RootLayout, index: WaterScreen, other: OtherPage }, { initialUrl: '/' });
@@ -252,10 +256,9 @@ describe('WaterScreen', () => {
     for (let i = 0; i < 2000 && profileReads() < 1; i++) await turns(1);
     await turns(40);
     // The first load has ended: its 700 ms timer runs. The next focus's answer comes 2 s late.
-    standIn().state.profiles.get('water-1')!.waterIntake = 5;
     standIn().override('GET', PROFILE_PATH, {
       status: 200,
-      body: { success: true, data: { id: 'water-1', waterIntake: 5, targetWater: 8 } },
+      body: { success: true, data: { id: 'water-1', waterIntake: lateCount, targetWater: 8 } },
       delayMs: 2000,
     });
     act(() => router.push('/other'));
@@ -266,12 +269,33 @@ describe('WaterScreen', () => {
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  }
+
+  it('a focus soon after a load ends sees its skeleton go with that load\'s timer, showing the earlier count until its own answer', async () => {
+    await focusWithinTheFirstHold(5);
     expect(ring()).toHaveAccessibilityValue({ now: 38 });
     expect(screen.getByText('3')).toBeOnTheScreen();
 
     act(() => jest.advanceTimersByTime(1300));
     expect(await screen.findByText('5')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('a glass added while that late read is out is not undone when the read answers with the count from before', async () => {
+    const fetches = jest.spyOn(globalThis, 'fetch');
+    await focusWithinTheFirstHold(3);
+    fireEvent.press(await screen.findByRole('button', { name: '1 Glass' }));
+    await alerted('Hydrated! 💧', 'Added 1 glass of water.');
+    expect(screen.getByText('4')).toBeOnTheScreen();
+
+    // The read sent before the add answers now, with the count from before it.
+    act(() => jest.advanceTimersByTime(2000));
+    await act(async () => void (await fetches.mock.results[1].value));
+    for (let i = 0; i < 40; i++) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(screen.getByText('4')).toBeOnTheScreen();
+    fireEvent.press(quickAdd('1 Glass'));
+    await waitFor(() => expect(patches().map((r) => r.body)).toEqual([{ waterIntake: 4 }, { waterIntake: 5 }]));
+    expect(standIn().state.profiles.get('water-1')!.waterIntake).toBe(5);
   });
 
   it('a new focus reloads the count; a failed reload keeps what was shown', async () => {
