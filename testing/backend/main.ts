@@ -1,4 +1,4 @@
-import { SERVED_REQUEST_LOG_LIMIT, startStandIn } from './server';
+import { SERVED_LOGGED_BODY_LIMIT, SERVED_REQUEST_LOG_LIMIT, startStandIn } from './server';
 import { seedDemo } from './demo';
 import { publicAddress } from './publicAddress';
 
@@ -6,7 +6,12 @@ import { publicAddress } from './publicAddress';
 async function main() {
   const port = Number(process.env.PORT ?? 4010);
   const host = process.env.HOST ?? '127.0.0.1';
-  const standIn = await startStandIn({ port, host, requestLogLimit: SERVED_REQUEST_LOG_LIMIT });
+  const standIn = await startStandIn({
+    port,
+    host,
+    requestLogLimit: SERVED_REQUEST_LOG_LIMIT,
+    loggedBodyLimit: SERVED_LOGGED_BODY_LIMIT,
+  });
   // Served to the network (a phone), the banners and classes name a picture address it can reach.
   const pictureBase = publicAddress(host, Number(new URL(standIn.url).port));
   seedDemo(standIn, pictureBase);
