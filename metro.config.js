@@ -32,4 +32,11 @@ const inlinedSettings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = crypto.createHash('sha256').update(routePlugin).update(inlinedSettings).digest('hex').slice(0, 16);
 
+// `npm start` points the app at the stand-in (scripts/start-demo.mjs): in development Expo lays
+// the local settings files over the environment, so those that hold a real backend's addresses
+// are left out of its file map.
+if (process.env.MIREVOTA_STAND_IN === '1') {
+  config.resolver.blockList = [].concat(config.resolver.blockList ?? [], /[\\/]\.env\.(local|development(\.local)?)$/);
+}
+
 module.exports = config;

@@ -6,8 +6,11 @@ import { demoPicture } from './pictures';
 
 const DAY = 86_400_000;
 
-/** A small demo so a person trying the app sees real content. */
-export function seedDemo(standIn: StandIn): void {
+/**
+ * A small demo so a person trying the app sees real content. The banners' and classes' pictures
+ * are named on `pictureBase` (the stand-in's own address unless another is given).
+ */
+export function seedDemo(standIn: StandIn, pictureBase: string = standIn.url): void {
   const { state } = standIn;
   const { account: patient } = standIn.seedAccount({
     id: 'demo-patient',
@@ -93,14 +96,14 @@ export function seedDemo(standIn: StandIn): void {
     {
       id: 'banner-1',
       title: 'PCOS-friendly breakfast ideas',
-      imageUrl: `${standIn.url}/demo/banner-1.png`,
+      imageUrl: `${pictureBase}/demo/banner-1.png`,
       targetUrl: 'https://mirevota.example/programmes/nutrition',
       position: 1,
     },
     {
       id: 'banner-2',
       title: 'Join the 90-day hormonal wellness programme',
-      imageUrl: `${standIn.url}/demo/banner-2.png`,
+      imageUrl: `${pictureBase}/demo/banner-2.png`,
       targetUrl: 'https://mirevota.example/programmes/premium',
       position: 2,
     },
@@ -117,7 +120,7 @@ export function seedDemo(standIn: StandIn): void {
     profileCompleted: true,
     waterIntake: 0,
   });
-  seedDemoClasses(standIn, now);
+  seedDemoClasses(standIn, now, pictureBase);
 
   state.aiInsights = [
     { title: 'Hydration', text: 'You drank 6 glasses on most days this week. Two more a day supports steady energy.' },
@@ -225,7 +228,7 @@ function seedDoctorPortal(standIn: StandIn, doctor: Account, firstPatient: Accou
 }
 
 /** A featured live class, two upcoming sessions and two recordings, with a few chat lines. */
-function seedDemoClasses(standIn: StandIn, now: number): void {
+function seedDemoClasses(standIn: StandIn, now: number, pictureBase: string): void {
   const { state } = standIn;
   const at = (hours: number) => new Date(now + hours * 3_600_000).toISOString();
   state.classes.push(
@@ -238,7 +241,7 @@ function seedDemoClasses(standIn: StandIn, now: number): void {
       duration: 45,
       youtubeVideoId: 'v7AYKMP6rOE',
       googleMeetLink: 'https://meet.mirevota.example/yoga-morning',
-      thumbnailUrl: `${standIn.url}/demo/class-1.png`,
+      thumbnailUrl: `${pictureBase}/demo/class-1.png`,
       instructorName: 'Dr. Kavya Rao',
       isActive: true,
       tags: ['yoga', 'button:youtube'],
@@ -251,7 +254,7 @@ function seedDemoClasses(standIn: StandIn, now: number): void {
       scheduledAt: at(26),
       duration: 60,
       googleMeetLink: 'https://meet.mirevota.example/pcos-nutrition',
-      thumbnailUrl: `${standIn.url}/demo/class-2.png`,
+      thumbnailUrl: `${pictureBase}/demo/class-2.png`,
       instructorName: 'Neha Kulkarni',
       isActive: true,
       tags: ['nutrition', 'button:gmeet'],

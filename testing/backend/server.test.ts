@@ -10,7 +10,7 @@ import {
 } from './routes/auth';
 import WebSocket from 'ws';
 import { REALTIME_MAX_PAYLOAD, REALTIME_PATH } from './realtime';
-import { DEFAULT_PROJECT_KEY, SERVED_REQUEST_LOG_LIMIT, startStandIn, type StandIn } from './server';
+import { DEFAULT_PROJECT_KEY, SERVED_LOGGED_BODY_LIMIT, SERVED_REQUEST_LOG_LIMIT, startStandIn, type StandIn } from './server';
 import { checkPassword, hashPassword } from './state';
 import { standIn } from '@testing/jest/standIn';
 
@@ -203,7 +203,24 @@ describe('the request log', () => {
     }
   });
 
-  it('`npm run backend` keeps a few hundred; the stand-in of the tests keeps every request', async () => {
+  it('keeps bodies up to its bound whole and a bigger one as a note of its size, still answering it', async () => {
+    const bounded = await startStandIn({ port: 0, loggedBodyLimit: 1024 });
+    try {
+      const big = JSON.stringify({ email: 'nobody@mirevota.test', password: 'x'.repeat(2000) });
+      const bigAnswer = await fetch(`${bounded.url}/api/doctors/login`, { method: 'POST', body: big });
+      await fetch(`${bounded.url}/api/doctors/login`, { method: 'POST', body: 'not json, short' });
+      expect(bigAnswer.status).toBe(401);
+      expect(bounded.requests.map((r) => r.body)).toEqual([
+        `[a body of ${Buffer.byteLength(big)} bytes, not kept]`,
+        'not json, short',
+      ]);
+    } finally {
+      await bounded.close();
+    }
+  });
+
+  it('`npm run backend` keeps a few hundred bodies of up to 64 KB; the stand-in of the tests keeps every request', async () => {
+    expect(SERVED_REQUEST_LOG_LIMIT * SERVED_LOGGED_BODY_LIMIT).toBeLessThanOrEqual(64 * 1024 * 1024);
     expect(SERVED_REQUEST_LOG_LIMIT).toBeGreaterThanOrEqual(100);
     expect(SERVED_REQUEST_LOG_LIMIT).toBeLessThanOrEqual(1000);
     const count = SERVED_REQUEST_LOG_LIMIT + 20;

@@ -48,6 +48,8 @@ export interface StandInOptions {
   maxJsonDepth?: number;
   /** How many requests the log keeps (the newest), and as many realtime frames; tests keep them all. */
   requestLogLimit?: number;
+  /** Largest body the log keeps; a bigger one is logged as a note of its size. Tests keep every body. */
+  loggedBodyLimit?: number;
   /** scrypt cost of password hashes (scrypt's default unless a test asks for cheaper ones). */
   passwordCost?: number;
 }
@@ -56,6 +58,8 @@ export const DEFAULT_MAX_BODY_BYTES = 5 * 1024 * 1024;
 export const DEFAULT_MAX_JSON_DEPTH = 64;
 /** `npm run backend` may run for days: it keeps only its newest requests. */
 export const SERVED_REQUEST_LOG_LIMIT = 300;
+/** ...and of each only a body of up to 64 KB: a few hundred bodies of 5 MB would fill its heap. */
+export const SERVED_LOGGED_BODY_LIMIT = 64 * 1024;
 /** The project key of the committed .env, a stand-in's value and no secret. */
 export const DEFAULT_PROJECT_KEY =
   'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJpc3MiOiJtaXJldm90YS1zdGFuZGluIiwicm9sZSI6ImFub24iLCJyZWYiOiJsb2NhbCJ9.c3RhbmRpbi1zaWduYXR1cmU';
@@ -117,6 +121,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const maxBodyBytes = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
   const maxJsonDepth = options.maxJsonDepth ?? DEFAULT_MAX_JSON_DEPTH;
   const requestLogLimit = options.requestLogLimit ?? Infinity;
+  const loggedBodyLimit = options.loggedBodyLimit ?? Infinity;
   /** Sockets of requests held open by a `hang` override: ended on reset and close. */
   const hung = new Set<Socket>();
 
@@ -154,19 +159,21 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return;
     }
     const text = rawBody.toString('utf8');
+    const bodyKept = rawBody.length <= loggedBodyLimit;
+    const bodyNote = `[a body of ${rawBody.length} bytes, not kept]`;
     let body: Json | undefined;
     if (text.length > 0) {
       if (jsonDepthExceeds(text, maxJsonDepth)) {
-        entry.body = text;
+        entry.body = bodyKept ? text : bodyNote;
         logRequest(entry);
         send(res, json(400, { success: false, message: `The request body is nested deeper than ${maxJsonDepth} levels` }));
         return;
       }
       try {
         body = JSON.parse(text) as Json;
-        entry.body = body;
+        entry.body = bodyKept ? body : bodyNote;
       } catch {
-        entry.body = text;
+        entry.body = bodyKept ? text : bodyNote;
       }
     }
     logRequest(entry);
