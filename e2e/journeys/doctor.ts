@@ -38,6 +38,9 @@ async function keyTimes(page: Page, text: string): Promise<number[]> {
   return times;
 }
 
+const focusedTab = (page: Page) =>
+  page.evaluate(() => (document.activeElement?.getAttribute('role') === 'tab' ? document.activeElement.textContent : null));
+
 const fieldFocused = (page: Page) =>
   page.evaluate(() => (document.activeElement as HTMLInputElement | null)?.getAttribute('aria-label') ?? null);
 
@@ -218,8 +221,11 @@ export const journeys: Journey[] = [
       await storeSession(page, { token, account: publicAccount(doctor), role: 'doctor' });
       await page.goto(`${appUrl}/doctor`);
       await page.getByLabel('Active Patients: 400').waitFor();
-      await page.getByRole('tab', { name: 'Patients' }).click();
+      // A tab chosen from the keyboard keeps the focus: the top of the page stays in place.
+      await page.getByRole('tab', { name: 'Patients' }).focus();
+      await page.keyboard.press('Enter');
       await page.getByRole('button', { name: 'Open the dossier of Patient 000' }).waitFor();
+      assert.equal(await focusedTab(page), 'Patients');
       // Only the cards near the screen are drawn.
       const drawn = await page.getByRole('button', { name: /^Open the dossier of / }).count();
       assert.ok(drawn < 100, `${drawn} cards drawn of 400`);
@@ -241,6 +247,11 @@ export const journeys: Journey[] = [
       await page.getByRole('button', { name: 'Clear search' }).click();
       await page.getByRole('button', { name: 'Open the dossier of Patient 000' }).waitFor();
       assert.equal(await page.getByLabel('Search patients').inputValue(), '');
+      await page.getByRole('tab', { name: 'Referrals' }).focus();
+      await page.keyboard.press('Enter');
+      await page.getByText('Referral Details').waitFor();
+      assert.equal(await focusedTab(page), 'Referrals');
+      assert.equal(await page.getByRole('button', { name: /^Open the dossier of / }).count(), 0);
       const sorted = [...times].sort((a, b) => a - b);
       console.log(`    search keys with 400 patients: median ${sorted[sorted.length >> 1].toFixed(0)} ms, max ${sorted[sorted.length - 1].toFixed(0)} ms`);
     },
