@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
 import {
   acceptDisclaimerUpfront,
   answerDialogs,
@@ -14,6 +15,34 @@ import { publicAccount } from '../../testing/backend/server';
 function shown<T extends { filter: (options: { visible: boolean }) => T }>(locator: T): T {
   return locator.filter({ visible: true });
 }
+
+/** How long each key of `text` takes, typed into the focused field, until the page has painted. */
+async function keyTimes(page: Page, text: string): Promise<number[]> {
+  const times: number[] = [];
+  for (const key of text) {
+    await page.evaluate(() => {
+      (window as unknown as { keyStart: number }).keyStart = performance.now();
+    });
+    await page.keyboard.press(key);
+    times.push(
+      await page.evaluate(
+        () =>
+          new Promise<number>((resolve) =>
+            requestAnimationFrame(() =>
+              setTimeout(() => resolve(performance.now() - (window as unknown as { keyStart: number }).keyStart), 0),
+            ),
+          ),
+      ),
+    );
+  }
+  return times;
+}
+
+const focusedTab = (page: Page) =>
+  page.evaluate(() => (document.activeElement?.getAttribute('role') === 'tab' ? document.activeElement.textContent : null));
+
+const fieldFocused = (page: Page) =>
+  page.evaluate(() => (document.activeElement as HTMLInputElement | null)?.getAttribute('aria-label') ?? null);
 
 export const journeys: Journey[] = [
   {
@@ -171,6 +200,60 @@ export const journeys: Journey[] = [
       assert.ok(line && line.x + line.width <= viewport.width, 'the contact line is cut within the width');
       await tab.click();
       await page.getByText('No timeline metrics or tracking logs available.').waitFor();
+    },
+  },
+  {
+    name: 'the patient search stays usable with 400 patients: the field keeps its focus while the list follows',
+    run: async ({ page, standIn, appUrl }) => {
+      const { account: doctor, token } = standIn.seedAccount({ email: 'dr.many@mirevota.test', role: 'doctor', loginRole: 'doctor' });
+      standIn.state.referrals.set(
+        doctor.id,
+        Array.from({ length: 400 }, (_, i) => ({
+          id: `ref-${i}`,
+          patientName: `Patient ${String(i).padStart(3, '0')}`,
+          email: `p${i}@mirevota.test`,
+          mobile: `+91 90000 ${String(i).padStart(5, '0')}`,
+          problem: 'PCOD/PMOS',
+          referralStatus: 'converted',
+          doctorReferralCode: `MIR-${String(i).padStart(6, '0')}`,
+        })),
+      );
+      await storeSession(page, { token, account: publicAccount(doctor), role: 'doctor' });
+      await page.goto(`${appUrl}/doctor`);
+      await page.getByLabel('Active Patients: 400').waitFor();
+      // A tab chosen from the keyboard keeps the focus: the top of the page stays in place.
+      await page.getByRole('tab', { name: 'Patients' }).focus();
+      await page.keyboard.press('Enter');
+      await page.getByRole('button', { name: 'Open the dossier of Patient 000' }).waitFor();
+      assert.equal(await focusedTab(page), 'Patients');
+      // Only the cards near the screen are drawn.
+      const drawn = await page.getByRole('button', { name: /^Open the dossier of / }).count();
+      assert.ok(drawn < 100, `${drawn} cards drawn of 400`);
+
+      await page.getByLabel('Search patients').click();
+      const times = await keyTimes(page, 'patient 39');
+      assert.equal(await fieldFocused(page), 'Search patients');
+      assert.equal(await page.getByLabel('Search patients').inputValue(), 'patient 39');
+      await page.getByRole('button', { name: 'Open the dossier of Patient 399' }).waitFor();
+      await page.getByRole('button', { name: 'Open the dossier of Patient 390' }).waitFor();
+      assert.equal(await page.getByRole('button', { name: /^Open the dossier of / }).count(), 10);
+
+      // A query that finds no one shows the empty box; the field is still the one typed into.
+      await page.keyboard.type('x');
+      await page.getByText('No converted referral patients yet.').waitFor();
+      assert.equal(await fieldFocused(page), 'Search patients');
+      await page.keyboard.press('Backspace');
+      await page.getByRole('button', { name: 'Open the dossier of Patient 399' }).waitFor();
+      await page.getByRole('button', { name: 'Clear search' }).click();
+      await page.getByRole('button', { name: 'Open the dossier of Patient 000' }).waitFor();
+      assert.equal(await page.getByLabel('Search patients').inputValue(), '');
+      await page.getByRole('tab', { name: 'Referrals' }).focus();
+      await page.keyboard.press('Enter');
+      await page.getByText('Referral Details').waitFor();
+      assert.equal(await focusedTab(page), 'Referrals');
+      assert.equal(await page.getByRole('button', { name: /^Open the dossier of / }).count(), 0);
+      const sorted = [...times].sort((a, b) => a - b);
+      console.log(`    search keys with 400 patients: median ${sorted[sorted.length >> 1].toFixed(0)} ms, max ${sorted[sorted.length - 1].toFixed(0)} ms`);
     },
   },
 ];

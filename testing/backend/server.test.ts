@@ -413,3 +413,31 @@ describe('profile updates', () => {
     expect(standIn().state.profiles.get('u-body')).toEqual({ id: 'u-body', mood: 'happy' });
   });
 });
+
+describe('class changes', () => {
+  const patchTags = (tags: unknown) =>
+    fetch(`${standIn().url}/api/classes/c-1`, {
+      method: 'PATCH',
+      headers: { 'Content-Type': 'application/json', 'x-admin-api-key': standIn().adminKey },
+      body: JSON.stringify({ tags }),
+    });
+
+  it.each([
+    ['a new entry that is no text', ['yoga', 7, { note: 'kept' }, 8, 'button:gmeet']],
+    ['an object the class does not hold', ['yoga', 7, { note: 'other' }, 'button:gmeet']],
+    ['not a list', 'yoga'],
+  ])('tags holding %s are refused and nothing changes', async (_label, tags) => {
+    standIn().state.classes.push({ id: 'c-1', title: 'Yoga', tags: ['yoga', 7, { note: 'kept' }, 'button:youtube'] });
+    const answer = await patchTags(tags);
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toMatchObject({ success: false });
+    expect(standIn().state.classes[0].tags).toEqual(['yoga', 7, { note: 'kept' }, 'button:youtube']);
+  });
+
+  it('new texts and the entries it already holds, sent back as delivered, are taken', async () => {
+    standIn().state.classes.push({ id: 'c-1', title: 'Yoga', tags: ['yoga', 7, { note: 'kept' }, null, 'button:youtube'] });
+    const answer = await patchTags(['yoga', 7, { note: 'kept' }, null, 'pcos', 'button:gmeet']);
+    expect(answer.status).toBe(200);
+    expect(standIn().state.classes[0].tags).toEqual(['yoga', 7, { note: 'kept' }, null, 'pcos', 'button:gmeet']);
+  });
+});

@@ -30,6 +30,8 @@ export interface ClassMainButtonLook {
   /** What the disabled label changes of that shape. */
   disabledShape?: StyleProp<ViewStyle>;
   label: StyleProp<TextStyle>;
+  /** What the disabled label changes of that type. */
+  disabledLabel?: StyleProp<TextStyle>;
 }
 
 /** Each kind of card's main button. */
@@ -75,6 +77,7 @@ export const MAIN_BUTTON_LOOKS: Record<ClassCardKind, ClassMainButtonLook> = {
     shape: { paddingHorizontal: 18, paddingVertical: 10, borderRadius: 14 },
     disabledShape: { paddingHorizontal: 0 },
     label: { fontSize: 14 },
+    disabledLabel: { fontFamily: fonts.semiBold },
   },
 };
 
@@ -105,7 +108,7 @@ export default function ClassMainButton({ outcome, texts, look, onJoin, onWatch 
   const content = (
     <>
       {look.glyphs?.after ? null : glyph}
-      <Text style={[styles.label, look.label, { color: ink }]}>{texts[outcome]}</Text>
+      <Text style={[styles.label, look.label, disabled && look.disabledLabel, { color: ink }]}>{texts[outcome]}</Text>
       {look.glyphs?.after ? glyph : null}
     </>
   );

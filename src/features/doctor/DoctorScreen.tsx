@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shownValue } from '@/api/records';
@@ -59,8 +59,9 @@ export default function DoctorScreen() {
   if (!fontsLoaded) return null;
   const list = referrals.value;
 
-  // The top of the page scrolls with either tab: inside the page's scroll view on Referrals, above
-  // the patient cards on Patients, whose list draws only the cards near the screen.
+  // The top of the page scrolls with either tab, in the one list of the page, which draws only the
+  // patient cards near the screen. Both tabs share that list, so a tab switch keeps the top (and
+  // the focus on the pressed tab) in place.
   const top = (
     <>
       <DoctorHeader loading={referrals.busy} onRefresh={() => void referrals.reload()} />
@@ -87,29 +88,32 @@ export default function DoctorScreen() {
 
   return (
     <SafeAreaView edges={['top']} style={styles.container}>
-      {tab === 'Referrals' ? (
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {top}
-          <View style={styles.section}>
-            <ReferralFormCard
-              fields={form}
-              onChange={(change) => setForm((current) => ({ ...current, ...change }))}
-              tokenForReferral={tokenForReferral}
-              onReferred={() => void referrals.reload()}
-            />
-            <PendingReferralList pending={pendingReferrals(list)} loading={referrals.busy} listEmpty={list.length === 0} />
-          </View>
-        </ScrollView>
-      ) : (
-        <PatientSearchList header={top} referrals={list} search={search} onSearch={setSearch} onOpen={handleViewPatientHistory} />
-      )}
+      <PatientSearchList
+        header={top}
+        otherTab={
+          tab === 'Referrals' ? (
+            <View style={styles.section}>
+              <ReferralFormCard
+                fields={form}
+                onChange={(change) => setForm((current) => ({ ...current, ...change }))}
+                tokenForReferral={tokenForReferral}
+                onReferred={() => void referrals.reload()}
+              />
+              <PendingReferralList pending={pendingReferrals(list)} loading={referrals.busy} listEmpty={list.length === 0} />
+            </View>
+          ) : undefined
+        }
+        referrals={list}
+        search={search}
+        onSearch={setSearch}
+        onOpen={handleViewPatientHistory}
+      />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: doctorPalette.page },
-  content: { paddingBottom: 40 },
   tabs: {
     flexDirection: 'row',
     backgroundColor: doctorPalette.tabTrack,

@@ -78,8 +78,15 @@ export function registerClassRoutes(router: Router): void {
       return fail(400, 'Only isActive and tags can be changed');
     }
     if ('isActive' in body && typeof body.isActive !== 'boolean') return fail(400, 'isActive must be true or false');
-    // Tags are stored as sent: a class may hold entries that are not texts, and they come back.
-    if ('tags' in body && !Array.isArray(body.tags)) return fail(400, 'tags must be a list');
+    // New tags are texts. A class may already hold entries that are not: those are taken back as
+    // delivered, so a change of the button tag keeps them; no other entry of that kind gets in.
+    if ('tags' in body) {
+      if (!Array.isArray(body.tags)) return fail(400, 'tags must be a list');
+      const held = new Set((Array.isArray(found.tags) ? found.tags : []).map((tag) => JSON.stringify(tag)));
+      if (body.tags.some((tag) => typeof tag !== 'string' && !held.has(JSON.stringify(tag)))) {
+        return fail(400, 'tags must be texts, or entries the class already holds');
+      }
+    }
     Object.assign(found, body);
     return ok({ message: 'Class updated', data: found });
   });
