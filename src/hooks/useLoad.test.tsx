@@ -39,6 +39,14 @@ function NameCard(options: LoadOptions) {
 }
 
 /** The hook reads focus events, so a card is always shown inside the router, as in the app. */
+function ReloadButton({ reload }: { reload: () => Promise<boolean> }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => void reload()}>
+      <Text>Reload</Text>
+    </Pressable>
+  );
+}
+
 function render(element: React.ReactElement) {
   return renderRouter({ index: () => element }, { initialUrl: '/' });
 }
@@ -227,9 +235,7 @@ describe('useLoad: answers out of order', () => {
         <View>
           {busy ? <ActivityIndicator accessibilityLabel="Loading" /> : null}
           <Text>{`Value: ${value}`}</Text>
-          <Pressable accessibilityRole="button" onPress={() => void reload()}>
-            <Text>Reload</Text>
-          </Pressable>
+          <ReloadButton reload={reload} />
         </View>
       );
     }
@@ -294,9 +300,7 @@ describe('useLoad: answers out of order', () => {
       return (
         <View>
           <Text>{`A: ${a}, B: ${b}`}</Text>
-          <Pressable accessibilityRole="button" onPress={() => void reload()}>
-            <Text>Reload</Text>
-          </Pressable>
+          <ReloadButton reload={reload} />
         </View>
       );
     }
@@ -321,9 +325,7 @@ describe('useLoad: answers out of order', () => {
       return (
         <View>
           <Text>{`Step: ${step}, value: ${value}`}</Text>
-          <Pressable accessibilityRole="button" onPress={() => void reload()}>
-            <Text>Reload</Text>
-          </Pressable>
+          <ReloadButton reload={reload} />
         </View>
       );
     }
