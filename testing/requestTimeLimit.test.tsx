@@ -1,13 +1,11 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 import EntryScreen from '@/features/entry/EntryScreen';
 import RootLayout from '@/features/shell/RootLayout';
-import TabsLayout from '@/features/shell/TabsLayout';
-import HomeTabPage from '@/features/home/HomeTabPage';
 import { RequestTimeoutError, apiRequest } from '@/api/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { signedInAs } from './jest/session';
 import { standIn } from './jest/standIn';
+import { homeTabRoutes, page } from './jest/homeTabRoutes';
 
 // A backend that takes the connection and never answers: the screen waits only as long as the
 // call's time limit, then takes its exception path as after a dropped connection.
@@ -25,7 +23,6 @@ afterEach(() => {
 it('the entry screen stops waiting for a profile that never comes and follows the stored account flag', async () => {
   const { account } = await signedInAs({ profileCompleted: true });
   standIn().override('GET', `/api/profiles/${account.id}`, { hang: true });
-  const page = (label: string) => () => <Text>{label}</Text>;
   renderRouter(
     {
       _layout: RootLayout,
@@ -49,7 +46,6 @@ it('the entry screen stops waiting for a profile that never comes and follows th
 });
 
 describe('a start-up under a backend that never answers', () => {
-  const page = (label: string) => () => <Text>{label}</Text>;
   const turns = async (n: number) => {
     for (let i = 0; i < n; i++) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   };
@@ -60,12 +56,7 @@ describe('a start-up under a backend that never answers', () => {
       {
         _layout: RootLayout,
         index: EntryScreen,
-        '(tabs)/_layout': TabsLayout,
-        '(tabs)/index': HomeTabPage,
-        '(tabs)/classes': page('Classes page'),
-        '(tabs)/cycle': page('Cycle page'),
-        '(tabs)/water': page('Water page'),
-        '(tabs)/mood': page('Mood page'),
+        ...homeTabRoutes(),
         personalForm: page('Onboarding form'),
       },
       { initialUrl: '/' },

@@ -1,6 +1,9 @@
 import { withTimeLimit } from '@/api/client';
 import { getSupabase } from '@/services/supabaseClient';
 
+/** The account's own row: deleted last, and only once every data delete succeeded. */
+export const ACCOUNT_TABLE = 'users';
+
 /** The tables an account's rows are deleted from, in the order of deletion, with the tag of an error. */
 export const DELETION_TABLES = [
   { table: 'mirevota_user_profile_history', column: 'user_id', tag: 'Del history err:' },
@@ -9,11 +12,8 @@ export const DELETION_TABLES = [
   { table: 'mirevota_appointments', column: 'user_id', tag: 'Del appt err:' },
   { table: 'mirevota_class_attendance', column: 'user_id', tag: 'Del attendance err:' },
   { table: 'mirevota_user_profiles', column: 'id', tag: 'Del profile err:' },
-  { table: 'users', column: 'id', tag: 'Del credentials err:' },
+  { table: ACCOUNT_TABLE, column: 'id', tag: 'Del credentials err:' },
 ] as const;
-
-/** The account's own row: deleted last, and only once every data delete succeeded. */
-export const ACCOUNT_TABLE = 'users';
 
 export type DeletionTable = (typeof DELETION_TABLES)[number];
 

@@ -1,9 +1,10 @@
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Ionicons from '@/components/icons/Ionicons';
+import { openExternalUrl } from '@/platform/browser';
 import { colors, fonts } from '@/theme';
 import type { ButtonOutcome } from './buttonMode';
-import type { ClassCardKind, ClassCardTexts } from './classChanges';
+import { CLASS_CARD_TEXTS, type ClassCardKind } from './classChanges';
 
 export type GlyphName = ComponentProps<typeof Ionicons>['name'];
 
@@ -35,7 +36,7 @@ export interface ClassMainButtonLook {
 }
 
 /** Each kind of card's main button. */
-export const MAIN_BUTTON_LOOKS: Record<ClassCardKind, ClassMainButtonLook> = {
+const MAIN_BUTTON_LOOKS: Record<ClassCardKind, ClassMainButtonLook> = {
   upcoming: {
     joinFill: colors.violet,
     watchFill: colors.glyphDark,
@@ -82,11 +83,11 @@ export const MAIN_BUTTON_LOOKS: Record<ClassCardKind, ClassMainButtonLook> = {
 };
 
 interface Props {
+  /** The card it stands on, which gives its texts and its look. */
+  kind: ClassCardKind;
   outcome: ButtonOutcome;
-  texts: Pick<ClassCardTexts, 'join' | 'watch' | 'disabled'>;
-  look: ClassMainButtonLook;
-  /** Join opens the meeting link; watch opens the room. */
-  onJoin: () => void;
+  /** Join opens the class's meeting link; watch opens the room. */
+  meetLink?: string;
   onWatch: () => void;
 }
 
@@ -94,7 +95,9 @@ interface Props {
  * A class card's main button by the join rule: join and watch are buttons; the disabled label does
  * nothing by itself, so a tap on it reaches the card around it.
  */
-export default function ClassMainButton({ outcome, texts, look, onJoin, onWatch }: Props) {
+export default function ClassMainButton({ kind, outcome, meetLink, onWatch }: Props) {
+  const look = MAIN_BUTTON_LOOKS[kind];
+  const texts = CLASS_CARD_TEXTS[kind];
   const disabled = outcome === 'disabled';
   const fill = outcome === 'join' ? look.joinFill : outcome === 'watch' ? look.watchFill : look.disabledFill;
   const ink = disabled ? colors.textMuted : look.ink;
@@ -115,7 +118,7 @@ export default function ClassMainButton({ outcome, texts, look, onJoin, onWatch 
   const shape = [styles.button, look.shape, disabled && look.disabledShape, fill ? { backgroundColor: fill } : null];
   if (disabled) return <View style={shape}>{content}</View>;
   return (
-    <Pressable onPress={outcome === 'join' ? onJoin : onWatch} accessibilityRole="button" style={shape}>
+    <Pressable onPress={outcome === 'join' ? () => void openExternalUrl(meetLink) : onWatch} accessibilityRole="button" style={shape}>
       {content}
     </Pressable>
   );

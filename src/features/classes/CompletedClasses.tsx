@@ -2,14 +2,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { classesFrom, getAllClasses, type WellnessClass } from '@/api/classes';
 import { shownValue } from '@/api/records';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
-import { openExternalUrl } from '@/platform/browser';
 import { getButtonMode } from './buttonMode';
 import { ClassActiveToggle, ClassModeChooser, ClassStatusBadge } from './ClassAdminControls';
 import { useClassItemActions, useClassList, type ClassItemWiring } from './classCardHooks';
 import { CLASS_CARD_TEXTS } from './classChanges';
 import { shortDateText } from './classFormat';
 import { ClassListEmpty, ClassListLoading, classListStyles } from './ClassListStates';
-import ClassMainButton, { MAIN_BUTTON_LOOKS } from './ClassMainButton';
+import ClassMainButton from './ClassMainButton';
 import LiveClassRoomModal from './LiveClassRoomModal';
 
 const TEXTS = CLASS_CARD_TEXTS.completed;
@@ -48,10 +47,9 @@ function CompletedClassItem({ cls, isAdmin, busy, track, reload, onOpen }: ItemP
 
       <View style={styles.footer}>
         <ClassMainButton
+          kind="completed"
           outcome={mode.outcome}
-          texts={TEXTS}
-          look={MAIN_BUTTON_LOOKS.completed}
-          onJoin={() => void openExternalUrl(cls.googleMeetLink)}
+          meetLink={cls.googleMeetLink}
           onWatch={() => onOpen(cls)}
         />
         {isAdmin ? <ClassActiveToggle isActive={mode.isActive} onToggle={handleToggle} busy={busy} /> : null}

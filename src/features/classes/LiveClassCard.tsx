@@ -11,13 +11,12 @@ import {
 import { shownValue } from '@/api/records';
 import { useActionGuard } from '@/hooks/useActionGuard';
 import { colors, fonts } from '@/theme';
-import { openExternalUrl } from '@/platform/browser';
 import { getButtonMode } from './buttonMode';
 import { ClassActiveToggle, ClassModeChooser, ClassStatusBadge } from './ClassAdminControls';
 import { useClassCardLoad } from './classCardHooks';
 import { CLASS_CARD_TEXTS, setButtonMode, toggleClassActive } from './classChanges';
 import { dateTimeText } from './classFormat';
-import ClassMainButton, { MAIN_BUTTON_LOOKS } from './ClassMainButton';
+import ClassMainButton from './ClassMainButton';
 import EmbeddedVideo from './EmbeddedVideo';
 
 const TEXTS = CLASS_CARD_TEXTS.featured;
@@ -126,10 +125,9 @@ export default function LiveClassCard({ refreshing = false, onPress }: Props) {
 
       <View style={styles.footer}>
         <ClassMainButton
+          kind="featured"
           outcome={mode.outcome}
-          texts={TEXTS}
-          look={MAIN_BUTTON_LOOKS.featured}
-          onJoin={() => void openExternalUrl(liveClass.googleMeetLink)}
+          meetLink={liveClass.googleMeetLink}
           onWatch={() => onPress?.(liveClass)}
         />
         {isAdmin ? <ClassActiveToggle isActive={mode.isActive} onToggle={handleToggle} busy={toggleGuard.running} /> : null}

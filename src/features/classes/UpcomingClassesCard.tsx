@@ -8,11 +8,11 @@ import { ClassActiveToggle, ClassModeChooser, ClassStatusBadge } from './ClassAd
 import { useClassItemActions, useClassList, type ClassItemWiring } from './classCardHooks';
 import { CLASS_CARD_TEXTS } from './classChanges';
 import { dateText } from './classFormat';
-import ClassMainButton, { MAIN_BUTTON_LOOKS } from './ClassMainButton';
+import ClassMainButton from './ClassMainButton';
 import EmbeddedVideo from './EmbeddedVideo';
 import LiveClassRoomModal from './LiveClassRoomModal';
 import { shadows } from '@/theme/surfaces';
-import { isWebAddress, openExternalUrl } from '@/platform/browser';
+import { isWebAddress } from '@/platform/browser';
 
 const TEXTS = CLASS_CARD_TEXTS.home;
 const SLOTS = ['Link 1', 'Link 2', 'Link 3'];
@@ -74,10 +74,9 @@ function HomeClassCard({ cls, isAdmin, busy, track, reload, handleCardPress }: I
 
       <View style={styles.footer}>
         <ClassMainButton
+          kind="home"
           outcome={mode.outcome}
-          texts={TEXTS}
-          look={MAIN_BUTTON_LOOKS.home}
-          onJoin={() => void openExternalUrl(cls.googleMeetLink)}
+          meetLink={cls.googleMeetLink}
           onWatch={() => handleCardPress(cls)}
         />
         {isAdmin ? <ClassActiveToggle isActive={mode.isActive} onToggle={toggleClassActiveState} busy={busy} /> : null}

@@ -3,14 +3,14 @@ import Ionicons from '@/components/icons/Ionicons';
 import { getPlacements, placementsFrom, type ClassPlacement, type WellnessClass } from '@/api/classes';
 import { shownValue } from '@/api/records';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
-import { isWebAddress, openExternalUrl } from '@/platform/browser';
+import { isWebAddress } from '@/platform/browser';
 import { getButtonMode } from './buttonMode';
 import { ClassActiveToggle, ClassModeChooser, ClassStatusBadge } from './ClassAdminControls';
 import { useClassItemActions, useClassList, type ClassItemWiring } from './classCardHooks';
 import { CLASS_CARD_TEXTS } from './classChanges';
 import { dateTimeText } from './classFormat';
 import { ClassListEmpty, ClassListLoading, classListStyles } from './ClassListStates';
-import ClassMainButton, { MAIN_BUTTON_LOOKS } from './ClassMainButton';
+import ClassMainButton from './ClassMainButton';
 import LiveClassRoomModal from './LiveClassRoomModal';
 import { videoThumbnailAddress } from './videoAddress';
 
@@ -77,10 +77,9 @@ function UpcomingClassItem({ label, cls, isAdmin, busy, track, reload, onOpen }:
         </View>
         <View style={styles.actions}>
           <ClassMainButton
+            kind="upcoming"
             outcome={mode.outcome}
-            texts={TEXTS}
-            look={MAIN_BUTTON_LOOKS.upcoming}
-            onJoin={() => void openExternalUrl(cls.googleMeetLink)}
+            meetLink={cls.googleMeetLink}
             onWatch={() => onOpen(cls)}
           />
           {isAdmin ? <ClassActiveToggle isActive={mode.isActive} onToggle={handleToggle} busy={busy} /> : null}

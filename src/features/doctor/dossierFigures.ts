@@ -23,8 +23,8 @@ function numberOf(value: unknown): number | null {
 
 /** 10^n as a big integer; written as a product, since a compiled `**` may become `Math.pow`, which refuses big integers. */
 function tenTo(n: number): bigint {
-  let result = BigInt(1);
-  for (let i = 0; i < n; i++) result *= BigInt(10);
+  let result = 1n;
+  for (let i = 0; i < n; i++) result *= 10n;
   return result;
 }
 
@@ -51,7 +51,7 @@ function bmiTenths(kg: number, cm: number): bigint {
   const w = exactDecimal(kg);
   const h = exactDecimal(cm);
   // 10 × kg ÷ (cm ÷ 100)² = w × 100000 × 10^(2·h.scale) ÷ (h² × 10^w.scale)
-  const numerator = w.digits * BigInt(100000) * tenTo(2 * h.scale);
+  const numerator = w.digits * 100000n * tenTo(2 * h.scale);
   const denominator = h.digits * h.digits * tenTo(w.scale);
   return floorDiv(2n * numerator + denominator, 2n * denominator);
 }

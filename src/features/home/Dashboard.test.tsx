@@ -3,10 +3,9 @@ import { RefreshControl, Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { standIn } from '@testing/jest/standIn';
 import { signedInAs } from '@testing/jest/session';
-import TabsLayout from '@/features/shell/TabsLayout';
+import { homeTabRoutes } from '@testing/jest/homeTabRoutes';
 import Dashboard from './Dashboard';
 import { BUILT_IN_INSIGHTS } from './useHomeLoad';
-import HomeTabPage from './HomeTabPage';
 
 /** Lets loopback traffic run without moving the fake clock, until `done` holds (then a little longer). */
 async function flushIo(done: () => boolean = () => true) {
@@ -302,20 +301,8 @@ describe('Dashboard refreshes', () => {
 });
 
 describe('HomeTabPage', () => {
-  const page = (label: string) => () => <Text>{label}</Text>;
-
   function renderTabs() {
-    return renderRouter(
-      {
-        '(tabs)/_layout': TabsLayout,
-        '(tabs)/index': HomeTabPage,
-        '(tabs)/classes': page('Classes page'),
-        '(tabs)/cycle': page('Cycle page'),
-        '(tabs)/water': page('Water page'),
-        '(tabs)/mood': page('Mood page'),
-      },
-      { initialUrl: '/' },
-    );
+    return renderRouter(homeTabRoutes(), { initialUrl: '/' });
   }
 
   it('a second press on the Home tab refreshes; coming back from another tab does not', async () => {

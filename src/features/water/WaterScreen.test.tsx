@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
+import { apiRequest } from '@/api/client';
 import RootLayout from '@/features/shell/RootLayout';
 import WaterScreen from '@/features/water/WaterScreen';
 import { standIn } from '@testing/jest/standIn';
@@ -282,7 +283,6 @@ describe('WaterScreen', () => {
   });
 
   it('a glass added while that late read is out is not undone when the read answers with the count from before', async () => {
-    const fetches = jest.spyOn(globalThis, 'fetch');
     await focusWithinTheFirstHold(3);
     fireEvent.press(await screen.findByRole('button', { name: '1 Glass' }));
     await alerted('Hydrated! 💧', 'Added 1 glass of water.');
@@ -290,7 +290,8 @@ describe('WaterScreen', () => {
 
     // The read sent before the add answers now, with the count from before it.
     act(() => jest.advanceTimersByTime(2000));
-    await act(async () => void (await fetches.mock.results[1].value));
+    // A request sent behind that answer: once it is answered, the late read has arrived too.
+    await act(async () => void (await apiRequest('/api/banners')));
     for (let i = 0; i < 40; i++) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     expect(screen.getByText('4')).toBeOnTheScreen();
     fireEvent.press(quickAdd('1 Glass'));
