@@ -249,7 +249,7 @@ describe('LiveClassChat over the realtime feed', () => {
     log.expectNone([token]);
   });
 
-  it.each([
+  it.each<[string, 'test' | 'development', string]>([
     ['outside development builds logs its outline alone', 'test', "Failed to send message: { status: 409, fields: [ 'message', 'success' ] }"],
     ['in development builds logs its message, the stored token and e-mail blanked', 'development', 'Failed to send message: Refused for [redacted] (token [redacted]): Is my PCOS flaring?'],
   ])('a refused send whose answer echoes the token and e-mail %s', async (_label, mode, line) => {

@@ -257,7 +257,7 @@ describe('ProfileScreen', () => {
     nativePicker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [{ uri: 'http://127.0.0.1:1/gone.jpg' }] });
     openSheet();
     fireEvent.press(screen.getByRole('button', { name: 'Choose Photo & Upload' }));
-    await alerted('Upload Error', 'fetch failed');
+    await alerted('Upload Error', 'The chosen photo could not be read. Please choose it again.');
     expect(hostedRequests()).toEqual([]);
   });
 
