@@ -92,7 +92,8 @@ async function expectSessionKept() {
     ['disclaimerAccepted', `profile_avatar_${ID}`, 'selectedPeriodLogDate', 'userData', 'userRole', 'userToken'].sort(),
   );
   expect(screen.getByText('My Profile')).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Delete Account & Data' })).toBeEnabled();
+  // The press's busy state ends just after its alert.
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Delete Account & Data' })).toBeEnabled());
 }
 
 describe('account deletion', () => {
