@@ -115,7 +115,9 @@ const FAILURE_CODE = /^[A-Za-z0-9_.-]{1,40}$/;
  */
 export function failureOutline(failure: unknown, status?: number): Record<string, unknown> {
   const outline: Record<string, unknown> = {};
+  const ownStatus = (failure as { status?: unknown } | null | undefined)?.status;
   if (typeof status === 'number') outline.status = status;
+  else if (typeof ownStatus === 'number') outline.status = ownStatus;
   if (failure !== null && typeof failure === 'object') {
     const code = (failure as { code?: unknown }).code;
     if ((typeof code === 'string' && FAILURE_CODE.test(code)) || typeof code === 'number') outline.code = code;
