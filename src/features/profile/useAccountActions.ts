@@ -49,7 +49,9 @@ async function deleteAllRows(userId: string): Promise<{ message?: string } | nul
     const outcome = await deleteAccountRows(entry, userId, token);
     if (!outcome.error) {
       // A success that removed no account row deleted nothing: the account still signs in.
-      if (entry.table === ACCOUNT_TABLE && outcome.count === 0) answered.push({ tag: entry.tag, error: NOTHING_DELETED, status: outcome.status });
+      if (entry.table === ACCOUNT_TABLE && outcome.count === 0) {
+        answered.push({ tag: entry.tag, error: NOTHING_DELETED, status: outcome.status });
+      }
       continue;
     }
     if (!outcome.answered) {
