@@ -27,6 +27,8 @@ export interface Context {
 export interface Answer {
   status: number;
   body?: unknown;
+  /** Headers beside the content type (the hosted database's "Content-Range", say). */
+  headers?: Record<string, string>;
   /** Sent as is (not JSON-encoded) with this content type. */
   raw?: { contentType: string; data: Buffer | string };
 }
@@ -160,10 +162,10 @@ export function jsonDepthExceeds(text: string, limit: number): boolean {
 
 export function send(res: ServerResponse, answer: Answer): void {
   if (answer.raw) {
-    res.writeHead(answer.status, { 'Content-Type': answer.raw.contentType });
+    res.writeHead(answer.status, { ...answer.headers, 'Content-Type': answer.raw.contentType });
     res.end(answer.raw.data);
     return;
   }
-  res.writeHead(answer.status, { 'Content-Type': 'application/json' });
+  res.writeHead(answer.status, { ...answer.headers, 'Content-Type': 'application/json' });
   res.end(answer.body === undefined ? '' : JSON.stringify(answer.body));
 }

@@ -94,6 +94,8 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Headers':
     'Content-Type, Authorization, Accept, x-admin-api-key, apikey, x-client-info, x-upsert, prefer, cache-control, accept-profile, content-profile, x-supabase-api-version',
   'Access-Control-Max-Age': '600',
+  // The hosted database reports a delete's row count there; a browser reads it only when exposed.
+  'Access-Control-Expose-Headers': 'Content-Range',
 };
 
 export function buildRouter(): Router {

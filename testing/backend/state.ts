@@ -57,6 +57,12 @@ export interface State {
   loginAttempts: Map<string, ResetAttempts>;
   /** Rows of the hosted database's tables, by table name. */
   tables: Map<string, Json[]>;
+  /**
+   * How the hosted database's row checks treat a delete of rows that are not the caller's:
+   * 'refuse' answers "permission denied"; 'filter' (a policy written as a filter) answers success
+   * having deleted nothing.
+   */
+  rowChecks: 'refuse' | 'filter';
   /** Objects in hosted storage, by "bucket/path". */
   storage: Map<string, { contentType: string; bytes: Buffer }>;
   /** Answer of POST /api/ai/insights and POST /api/ai when a test sets them. */
@@ -94,6 +100,7 @@ export function createState(passwordCost = DEFAULT_PASSWORD_COST): State {
     resetAttempts: new Map(),
     loginAttempts: new Map(),
     tables: new Map(),
+    rowChecks: 'refuse',
     storage: new Map(),
     aiInsights: [],
     aiReply: '',

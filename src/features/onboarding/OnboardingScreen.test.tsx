@@ -9,6 +9,7 @@ import { pressTwice } from '@testing/jest/presses';
 import { signedInAs } from '@testing/jest/session';
 import { standIn } from '@testing/jest/standIn';
 import { untilGone } from '@testing/jest/untilGone';
+import { UNREACHABLE } from '@/utils/errorMessage';
 
 const CONSENT_MISSING = 'Please check the consent box to accept the Privacy Policy & Data Collection terms.';
 const consoleLines = captureConsole();
@@ -263,7 +264,7 @@ describe('OnboardingScreen', () => {
   });
 
   it.each([
-    ['a dropped connection', { drop: true } as const, /fetch failed|Network request failed/],
+    ['a dropped connection', { drop: true } as const, UNREACHABLE],
     ['an HTML page', { status: 502, notJson: '<html>Bad gateway</html>' }, 'The server sent an answer the app could not read. Please try again in a moment.'],
   ])('%s shows the failure’s own message; the next press sends the record again', async (_label, answer, shown) => {
     await signedInAs();

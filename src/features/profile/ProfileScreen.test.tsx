@@ -274,7 +274,9 @@ describe('ProfileScreen', () => {
     openSheet();
     fireEvent.press(screen.getByRole('button', { name: 'Choose Photo & Upload' }));
     await alerted('Upload Failed', 'new row violates row-level security policy');
-    expect(errors.spy).toHaveBeenCalledWith('Supabase Storage Error:', expect.anything());
+    // Outside development the storage's words stay out of the log: its status and field names only.
+    expect(errors.spy).toHaveBeenCalledWith('Supabase Storage Error:', expect.objectContaining({ status: 403, fields: expect.arrayContaining(['message']) }));
+    expect(JSON.stringify(errors.spy.mock.calls)).not.toContain('row-level security');
     expect(standIn().state.storage.size).toBe(0);
     expect(await AsyncStorage.getItem('profile_avatar_pro-1')).toBeNull();
     expect(standIn().apiRequests()).toEqual([]);
@@ -287,7 +289,7 @@ describe('ProfileScreen', () => {
     nativePicker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [{ uri: 'http://127.0.0.1:1/gone.jpg' }] });
     openSheet();
     fireEvent.press(screen.getByRole('button', { name: 'Choose Photo & Upload' }));
-    await alerted('Upload Error', 'fetch failed');
+    await alerted('Upload Error', 'The chosen photo could not be read. Please choose it again.');
     expect(hostedRequests()).toEqual([]);
   });
 

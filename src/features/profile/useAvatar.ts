@@ -8,7 +8,7 @@ import { getStoredToken } from '@/session/session';
 import { readPickedPhoto } from '@/platform/pickedPhoto';
 import { uploadAvatarPhoto } from '@/services/avatarStorage';
 import { errorMessage } from '@/utils/errorMessage';
-import { logError } from '@/utils/log';
+import { logError, logFailure } from '@/utils/log';
 import { avatarKey, avatarPresets, classicPortrait } from './avatarPresets';
 import { avatarObjectPath } from './avatarObjectPath';
 
@@ -83,7 +83,7 @@ export function useAvatar() {
         const token = await getStoredToken();
         const stored = await uploadAvatarPhoto(objectPath, bytes, contentType, token);
         if (stored.error) {
-          logError('Supabase Storage Error:', stored.error);
+          logFailure('Supabase Storage Error:', stored.error);
           showAlert('Upload Failed', errorMessage(stored.error, 'Could not upload image to Supabase.'));
           return;
         }
