@@ -152,6 +152,18 @@ export const journeys: Journey[] = [
         { id: 'keys-patient', name: 'Devi Rao', email: 'devi@mirevota.test' },
         { name: 'Devi Rao', cycleLength: 28, targetWater: 8 },
       );
+      // A class, so that the Classes tab shows its cards and badges.
+      standIn.state.classes.push({
+        id: 'keys-yoga',
+        title: 'Morning Yoga for Hormonal Balance',
+        description: 'A gentle flow',
+        type: 'live',
+        youtubeVideoId: 'vidYoga123',
+        instructorName: 'Dr. Kavya Rao',
+        isActive: true,
+        tags: ['yoga', 'button:youtube'],
+      });
+      await page.route(/youtube\.com|ytimg\.com/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' }));
       const dialogs = answerDialogs(page);
       await page.goto(appUrl);
       await shown(page.getByText('Hi Devi')).waitFor();
@@ -197,7 +209,7 @@ export const journeys: Journey[] = [
       for (const [tab, seen] of [
         ['Water', '1 Glass'],
         ['Mood', 'Happy'],
-        ['Classes', 'Upcoming'],
+        ['Classes', 'Morning Yoga for Hormonal Balance'],
       ]) {
         await shown(page.getByRole('tab', { name: new RegExp(tab) })).click();
         await shown(page.getByText(seen, { exact: true })).first().waitFor();
