@@ -95,10 +95,30 @@ export async function serveStatic(dir: string): Promise<{ url: string; close: ()
   return { url: `http://127.0.0.1:${port}`, close: () => server.close() };
 }
 
+let cpuThrottle = 1;
+
+/**
+ * Slows every page's CPU `rate` times (Chromium's CPU throttling), to find the journeys that only
+ * pass on a fast or idle machine; 1 is the machine's own speed.
+ */
+export function setCpuThrottle(rate: number): void {
+  if (!Number.isFinite(rate) || rate < 1) throw new Error(`the CPU throttle is a rate of 1 or more, not ${rate}`);
+  cpuThrottle = rate;
+}
+
+/** A time limit for waits on the page, stretched with the CPU throttle. */
+export function timeLimit(ms: number): number {
+  return Math.round(ms * cpuThrottle);
+}
+
 export async function newPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
-  page.setDefaultTimeout(15_000);
+  if (cpuThrottle > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+  }
+  page.setDefaultTimeout(timeLimit(15_000));
   return page;
 }
 
@@ -168,7 +188,7 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
         .getAnimations()
         .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
     undefined,
-    { timeout: 5000 },
+    { timeout: timeLimit(5000) },
   );
   // A sheet under the open one keeps react-native-web's aria-modal but loses its role; it lies
   // behind the open sheet, which holds the focus, so only the open one is checked.

@@ -9,12 +9,29 @@ import {
   findChromium,
   newPage,
   serveStatic,
+  setCpuThrottle,
   type Journey,
 } from './harness';
 
 // Browser journeys: the web build, served with the stand-in backend, driven in Debian's Chromium.
+/** `[--cpu-throttle RATE] [file-substring]`; E2E_CPU_THROTTLE sets the rate too. */
+function parseArgs(args: string[]): { only?: string; throttle: number } {
+  let only: string | undefined;
+  let throttle = process.env.E2E_CPU_THROTTLE ? Number(process.env.E2E_CPU_THROTTLE) : 1;
+  for (let i = 0; i < args.length; i++) {
+    const arg = args[i];
+    if (arg === '--cpu-throttle') throttle = Number(args[++i]);
+    else if (arg.startsWith('--cpu-throttle=')) throttle = Number(arg.slice('--cpu-throttle='.length));
+    else if (arg.startsWith('--')) throw new Error(`unknown option ${arg}`);
+    else only = arg;
+  }
+  return { only, throttle };
+}
+
 async function main() {
-  const only = process.argv[2];
+  const { only, throttle } = parseArgs(process.argv.slice(2));
+  setCpuThrottle(throttle);
+  if (throttle > 1) console.log(`CPU throttled ${throttle}x`);
   const dir = path.join(__dirname, 'journeys');
   const files = fs.readdirSync(dir).filter((f) => f.endsWith('.ts') && (!only || f.includes(only)));
   const journeys: Journey[] = files.flatMap((f) => require(path.join(dir, f)).journeys as Journey[]);
