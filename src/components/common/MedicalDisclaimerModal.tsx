@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import Sheet from '@/components/common/Sheet';
 import Ionicons from '@/components/icons/Ionicons';
 import { spaceToggles } from '@/platform/keys';
 import { useActionGuard } from '@/hooks/useActionGuard';
@@ -107,7 +108,7 @@ export default function MedicalDisclaimerModal({
   const canAccept = ticked;
 
   return (
-    <Modal
+    <Sheet
       visible={shown}
       transparent
       animationType="slide"
@@ -187,7 +188,7 @@ export default function MedicalDisclaimerModal({
           </View>
         </View>
       ) : null}
-    </Modal>
+    </Sheet>
   );
 }
 

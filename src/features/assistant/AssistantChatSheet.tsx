@@ -1,5 +1,5 @@
-import { Modal } from 'react-native';
 import type { ChatLanguage } from '@/api/ai';
+import Sheet from '@/components/common/Sheet';
 import AssistantChatFrame, { type ChatFrameState } from './AssistantChatFrame';
 import AssistantHeader from './AssistantHeader';
 import { CARD_TEXTS } from './assistantTexts';
@@ -17,7 +17,7 @@ interface Props extends ChatFrameState {
 export default function AssistantChatSheet({ visible, onClose, onClear, language, onLanguage, ...chat }: Props) {
   const texts = CARD_TEXTS[language];
   return (
-    <Modal
+    <Sheet
       visible={visible}
       animationType="slide"
       transparent={false}
@@ -46,6 +46,6 @@ export default function AssistantChatSheet({ visible, onClose, onClear, language
         topics={texts.topics}
         placeholder={texts.placeholder}
       />
-    </Modal>
+    </Sheet>
   );
 }

@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import Sheet from '@/components/common/Sheet';
 import Ionicons from '@/components/icons/Ionicons';
 import type { LiveClassRoomInfo } from '@/api/classes';
 import { shownValue } from '@/api/records';
@@ -18,7 +19,7 @@ export default function LiveClassRoomModal({ visible = false, onClose, liveClass
   if (!liveClass) return null;
   const instructor = shownValue(liveClass.instructorName);
   return (
-    <Modal
+    <Sheet
       visible={visible}
       animationType="slide"
       presentationStyle="fullScreen"
@@ -50,7 +51,7 @@ export default function LiveClassRoomModal({ visible = false, onClose, liveClass
         </View>
         <LiveClassChat classId={liveClass.id} />
       </SafeAreaView>
-    </Modal>
+    </Sheet>
   );
 }
 

@@ -1,4 +1,5 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Sheet from '@/components/common/Sheet';
 import { colors, fonts } from '@/theme';
 import { cycleColors } from '@/theme/cycleColors';
 
@@ -22,7 +23,7 @@ interface ChoiceSheetProps {
  */
 export default function ChoiceSheet({ visible, title, message, choices, onCancel }: ChoiceSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel} accessibilityLabel={title}>
+    <Sheet visible={visible} transparent animationType="slide" onRequestClose={onCancel} accessibilityLabel={title}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="Close" onPress={onCancel} />
         <View style={styles.sheet} accessibilityViewIsModal>
@@ -51,7 +52,7 @@ export default function ChoiceSheet({ visible, title, message, choices, onCancel
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import Sheet from '@/components/common/Sheet';
 import Ionicons from '@/components/icons/Ionicons';
 import type { DietDay } from '@/api/dietPlans';
 import { colors, fonts } from '@/theme';
@@ -21,7 +22,7 @@ export default function FullDietModal({ isOpen, onClose, dietData }: FullDietMod
   if (days.length === 0) return null;
 
   return (
-    <Modal
+    <Sheet
       visible={isOpen}
       animationType="slide"
       transparent={false}
@@ -44,7 +45,7 @@ export default function FullDietModal({ isOpen, onClose, dietData }: FullDietMod
         </View>
         <DietWeekBody days={days} chosenDay={chosenDay} onChoose={setChosenDay} />
       </SafeAreaView>
-    </Modal>
+    </Sheet>
   );
 }
 

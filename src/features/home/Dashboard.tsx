@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Modal, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { homeShown } from '@/api/startUp';
+import Sheet from '@/components/common/Sheet';
 import SkeletonLoader from '@/components/common/SkeletonLoader';
 import UpcomingClassesCard from '@/features/classes/UpcomingClassesCard';
 import DietScreen from '@/features/diet/DietScreen';
@@ -93,7 +94,7 @@ export default function Dashboard() {
       <DashboardToast toast={toast} />
 
       {dietPlan ? (
-        <Modal
+        <Sheet
           visible={dietOpen}
           animationType="slide"
           transparent={false}
@@ -102,7 +103,7 @@ export default function Dashboard() {
           accessibilityLabel="My Diet Plan"
         >
           <DietScreen dietPlan={dietPlan} onBack={() => setDietOpen(false)} />
-        </Modal>
+        </Sheet>
       ) : null}
     </View>
   );

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { getDailyHistory, historyFrom, type DailyTrackingLog } from '@/api/history';
 import { shownValue } from '@/api/records';
 import LoadingBox from '@/components/common/LoadingBox';
+import Sheet from '@/components/common/Sheet';
 import { useSignedInLoad } from '@/hooks/useLoad';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
 import { cardFrames } from '@/theme/surfaces';
@@ -58,7 +59,7 @@ function DaySheet({ entry, onClose }: { entry: DailyTrackingLog | null; onClose:
     Array.isArray(entry?.symptoms) && entry.symptoms.length > 0 ? entry.symptoms.map((item) => shownValue(item)).join(', ') : 'None';
   return (
     // Only "Close" ends the sheet; the system back action leaves it open.
-    <Modal
+    <Sheet
       visible={entry !== null}
       transparent
       animationType="fade"
@@ -84,7 +85,7 @@ function DaySheet({ entry, onClose }: { entry: DailyTrackingLog | null; onClose:
           </View>
         ) : null}
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import Sheet from '@/components/common/Sheet';
 import Ionicons from '@/components/icons/Ionicons';
 import { chosenState } from '@/platform/chosenState';
 import { colors, fonts } from '@/theme';
@@ -21,7 +22,7 @@ interface Props {
 export default function AvatarSheet(props: Props) {
   const { visible, selectedPreset, customAddress, uploading, saving, onClose } = props;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} accessibilityLabel="Set Profile Picture">
+    <Sheet visible={visible} transparent animationType="slide" onRequestClose={onClose} accessibilityLabel="Set Profile Picture">
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <View style={styles.titleRow}>
@@ -99,7 +100,7 @@ export default function AvatarSheet(props: Props) {
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

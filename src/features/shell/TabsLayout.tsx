@@ -3,6 +3,7 @@ import { Tabs } from 'expo-router';
 import Ionicons from '@/components/icons/Ionicons';
 import { colors } from '@/theme';
 import { shadows } from '@/theme/surfaces';
+import ShownScreenOnly from './ShownScreenOnly';
 
 type Glyph = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -18,6 +19,8 @@ const TABS: { name: string; title: string; glyph: Glyph }[] = [
 export default function TabsLayout() {
   return (
     <Tabs
+      // Tab screens stay alive behind the shown one; only the shown one takes focus and keys.
+      screenLayout={({ children }) => <ShownScreenOnly>{children}</ShownScreenOnly>}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.violet,
