@@ -174,11 +174,42 @@ export async function waitForDialog(seen: string[], text: string) {
   assert.ok(seen.some((m) => m.includes(text)), `no dialog with "${text}"; saw: ${JSON.stringify(seen)}`);
 }
 
+/** A colour and a ground, as axe reports them (six-digit hex, lower case), in either order. */
+const pairKey = (a: string, b: string) => [a.toLowerCase(), b.toLowerCase()].sort().join(' on ');
+
+const hex = (text: string) => {
+  const word = text.trim().replace(/`/g, '').toLowerCase();
+  if (word === 'white') return '#ffffff';
+  if (/^#[0-9a-f]{3}$/.test(word)) return `#${[...word.slice(1)].map((d) => d + d).join('')}`;
+  return /^#[0-9a-f]{6}$/.test(word) ? word : null;
+};
+
+/**
+ * The colours the design fixes below 4.5:1, each with its grounds: the README's table of them
+ * (under "Accessibility"), read from there so that the list and the check cannot drift apart.
+ */
+export function knownLowContrast(): Set<string> {
+  const readme = fs.readFileSync(path.join(ROOT, 'README.md'), 'utf8');
+  const section = readme.split(/^## /m).find((part) => part.startsWith('Accessibility')) ?? '';
+  const pairs = new Set<string>();
+  for (const row of section.split('\n').filter((line) => /^\| `#/.test(line))) {
+    const [colour, , grounds] = row.split('|').slice(1).map((cell) => cell.trim());
+    const fg = hex(colour);
+    for (const ground of grounds.split(',')) {
+      const bg = hex(ground);
+      if (fg && bg) pairs.add(pairKey(fg, bg));
+    }
+  }
+  if (pairs.size === 0) throw new Error('the README lists no design colours under 4.5:1');
+  return pairs;
+}
+
 /**
  * Runs axe-core on what the page shows now and fails on a critical or serious violation.
  * Every journey calls it on each screen (and sheet) it visits, once the screen has settled; the run
  * also calls it on the screen each journey ends on.
- * Colour contrast is left out: the palette is the design's own, changed by design, not by a test.
+ * Colour contrast is checked too: a text under 4.5:1 fails unless its colour and ground are one of
+ * the design's own pairs (`knownLowContrast`).
  */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   // A sheet still sliding in is not yet the dialog it becomes: wait for the finite animations.
@@ -190,15 +221,30 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
     undefined,
     { timeout: timeLimit(5000) },
   );
-  // A sheet under the open one keeps react-native-web's aria-modal but loses its role; it lies
-  // behind the open sheet, which holds the focus, so only the open one is checked.
-  const { violations } = await new AxeBuilder({ page })
-    .disableRules(['color-contrast'])
-    .exclude('[aria-modal="true"]:not([role])')
-    .analyze();
-  const grave = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const known = knownLowContrast();
+  const grave = violations
+    .map((v) =>
+      v.id !== 'color-contrast'
+        ? v
+        : {
+            ...v,
+            nodes: v.nodes.filter((n) => {
+              const data = n.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+              return !(data?.fgColor && data.bgColor && known.has(pairKey(data.fgColor, data.bgColor)));
+            }),
+          },
+    )
+    .filter((v) => v.nodes.length > 0 && (v.impact === 'critical' || v.impact === 'serious'));
   const found = grave.map((v) => {
-    const nodes = v.nodes.slice(0, 3).map((n) => `${n.target.join(' ')} ${n.html.slice(0, 120)}`);
+    // Contrast: one line per colour and ground, so that every pair to judge is named at once.
+    const lines = new Map<string, string>();
+    for (const n of v.nodes) {
+      const data = n.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+      const key = v.id === 'color-contrast' && data ? `${data.fgColor} on ${data.bgColor} (${data.contrastRatio}:1)` : n.target.join(' ');
+      if (!lines.has(key)) lines.set(key, `${key}: ${n.html.slice(0, 120)}`);
+    }
+    const nodes = [...lines.values()].slice(0, v.id === 'color-contrast' ? 12 : 3);
     return `  ${v.id} (${v.impact}): ${v.help}\n    ${nodes.join('\n    ')}`;
   });
   assert.equal(found.length, 0, `accessibility, ${where}:\n${found.join('\n')}`);

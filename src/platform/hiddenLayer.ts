@@ -2,11 +2,9 @@ import type { ViewProps } from 'react-native';
 
 /**
  * What keeps a layer the user cannot see (a tab screen behind the shown one, a page under the top
- * page) out of reach: on the phone it leaves the accessibility tree. The web file adds `inert`.
+ * page) out of reach. Nothing on the phone: react-navigation marks such a screen aria-hidden,
+ * which React Native gives to the phone's screen reader, and the phone moves no focus there.
  */
-export function hiddenLayer(hidden: boolean): ViewProps {
-  return {
-    accessibilityElementsHidden: hidden,
-    importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
-  };
+export function hiddenLayer(_hidden: boolean): ViewProps {
+  return {};
 }

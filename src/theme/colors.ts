@@ -34,6 +34,8 @@ export const colors = {
   inactiveHeading: '#D2D2D2',
   buttonDisabled: '#E5E7EB',
   onboardingBlue: '#6B8DE3',
+  // The onboarding blue, deep enough for the small step line on the page's pale violet.
+  onboardingStepText: '#4466CC',
   successGreen: '#22C55E',
   errorBackground: '#FEF2F2',
   paleRose: '#F7E8EC',

@@ -8,8 +8,9 @@ export const doctorPalette = {
   white: colors.white,
   dark: '#111',
   text: '#1F2937',
-  mutedText: '#6B7280',
-  faintText: '#6B7280',
+  // The app's small grey, at 4.5:1 on the portal's pale violet and pink cards too.
+  mutedText: colors.textMuted,
+  faintText: colors.textMuted,
   border: '#EDE9FE',
   field: '#FAF8FF',
   pinkCard: '#FFE5EF',

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   section: { marginBottom: 24 },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
   heading: { fontFamily: fonts.bold, fontSize: 20, color: colors.textDark },
-  seeAll: { fontFamily: fonts.medium, fontSize: 14, color: colors.accentPink },
+  seeAll: { fontFamily: fonts.medium, fontSize: 14, color: colors.violet },
   row: { gap: 14 },
   card: { width: 240, backgroundColor: colors.white, borderRadius: 20, overflow: 'hidden', paddingBottom: 12 },
   picture: { width: 240, height: 150, backgroundColor: colors.bone },

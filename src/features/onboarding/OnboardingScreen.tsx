@@ -114,7 +114,7 @@ export default function OnboardingScreen() {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.primaryBackground },
   content: { padding: 20, paddingTop: 56, paddingBottom: 40 },
-  stepLine: { fontFamily: fonts.medium, fontSize: 13, color: colors.onboardingBlue },
+  stepLine: { fontFamily: fonts.medium, fontSize: 13, color: colors.onboardingStepText },
   title: { fontFamily: fonts.bold, fontSize: 26, color: colors.textDark, marginTop: 4 },
   subtitle: { fontFamily: fonts.regular, fontSize: 14, color: colors.textMuted, marginTop: 2 },
   progressTrack: { height: 6, borderRadius: 3, backgroundColor: colors.bone, marginTop: 16, overflow: 'hidden' },

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import RootLayout from '@/features/shell/RootLayout';
 import TabsLayout from '@/features/shell/TabsLayout';
 
@@ -58,5 +59,29 @@ describe('the tab frame', () => {
     renderRouter(routes, { initialUrl: '/' });
     expect(screen.getByText('Entry page')).toBeOnTheScreen();
     expect(screen.queryByText('Home screen')).toBeNull();
+  });
+
+  // react-navigation hides these on the phone; the web build adds inert (the keyboard journey checks it).
+  it('keeps a tab screen that is not shown alive but out of the accessibility tree, and brings it back', () => {
+    renderRouter(routes, { initialUrl: '/(tabs)' });
+    fireEvent.press(screen.getByText('Water'));
+    expect(screen.getByText('Water screen')).toBeOnTheScreen();
+    expect(screen.queryByText('Home screen')).toBeNull();
+    expect(screen.getByText('Home screen', { includeHiddenElements: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Home'));
+    expect(screen.getByText('Home screen')).toBeOnTheScreen();
+    expect(screen.queryByText('Water screen')).toBeNull();
+  });
+});
+
+describe('the root stack', () => {
+  it('keeps the page under the top one alive but out of the accessibility tree until it is shown again', () => {
+    renderRouter(routes, { initialUrl: '/' });
+    act(() => router.push('/cycle'));
+    expect(screen.getByText('Cycle screen, root copy')).toBeOnTheScreen();
+    expect(screen.queryByText('Entry page')).toBeNull();
+    expect(screen.getByText('Entry page', { includeHiddenElements: true })).toBeOnTheScreen();
+    act(() => router.back());
+    expect(screen.getByText('Entry page')).toBeOnTheScreen();
   });
 });
