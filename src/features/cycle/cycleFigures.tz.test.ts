@@ -205,6 +205,18 @@ describe('predictive calendar rules', () => {
     expect(getCycleDayForDate('2025-03-10', sources({ profile: { id: 'p', cycleDay: 0, cycleLength: 0 } }))).toBe(0);
   });
 
+  it('reads cycle days and lengths stored as numeric texts; other shapes count as none', () => {
+    const text = (fields: Record<string, unknown>) => fields as never;
+    expect(getCycleDayForDate('2025-03-10', sources({ logs: [text({ date: '2025-03-08', cycleDay: '1' })] }))).toBe(3);
+    expect(getCycleDayForDate('2025-03-10', sources({ profile: text({ id: 'p', cycleDay: ' 4 ' }) }))).toBe(4);
+    // Day 30 of a 30-day cycle, where 28 days would make it day 2.
+    const thirty = sources({ periods: [period('2025-03-01')], profile: text({ id: 'p', cycleLength: '30' }) });
+    expect(getCycleDayForDate('2025-03-30', thirty)).toBe(30);
+    const unreadable = sources({ periods: [period('2025-03-01')], profile: text({ id: 'p', cycleLength: [30], cycleDay: '4 days' }) });
+    expect(getCycleDayForDate('2025-03-30', unreadable)).toBe(2);
+    expect(getCycleDayForDate('2025-03-10', sources({ logs: [text({ date: '2025-03-08', cycleDay: [1] })] }))).toBe(0);
+  });
+
   it('with the profile as onboarding leaves it, predicts from today', () => {
     const s = sources({ profile: { id: 'p', cycleDay: 1, cycleLength: 0 } });
     const inDays = (n: number) => ymd(new Date(2025, 2, 10 + n));
