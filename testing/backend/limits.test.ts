@@ -65,17 +65,18 @@ describe('profile records', () => {
     expect(typeof createdAt).toBe('string');
   });
 
+  const RECORD_TOO_LARGE = `The record would be larger than ${MAX_RECORD_BYTES} bytes`;
   it.each([
-    ['a patch that would make the record too large', 'PATCH', '/api/profiles/u-1', { journal: 'x'.repeat(MAX_RECORD_BYTES) }, 413],
-    ['a body over the size limit', 'PATCH', '/api/profiles/u-1', { journal: 'x'.repeat(MAX_JSON_BODY_BYTES) }, 413],
-    ['a too large record at creation', 'POST', '/api/profiles', { id: 'u-1', personalNotes: 'x'.repeat(MAX_RECORD_BYTES) }, 413],
-  ])('%s is refused and nothing changes', async (_label, method, pathname, body, status) => {
+    ['a patch that would make the record too large', 'PATCH', '/api/profiles/u-1', { journal: 'x'.repeat(MAX_RECORD_BYTES) }, RECORD_TOO_LARGE],
+    ['a body over the size limit', 'PATCH', '/api/profiles/u-1', { journal: 'x'.repeat(MAX_JSON_BODY_BYTES) }, `The request body is larger than ${MAX_JSON_BODY_BYTES} bytes`],
+    ['a too large record at creation', 'POST', '/api/profiles', { id: 'u-1', personalNotes: 'x'.repeat(MAX_RECORD_BYTES) }, RECORD_TOO_LARGE],
+  ])('%s is refused with 413 and nothing changes', async (_label, method, pathname, body, message) => {
     const { token } = seedPatient(standIn());
     if (method === 'POST') standIn().state.profiles.delete('u-1');
     const before = standIn().state.profiles.get('u-1');
     const answer = await send(standIn().url, method, pathname, body, token);
-    expect(answer.status).toBe(status);
-    expect(await answer.json()).toMatchObject({ success: false });
+    expect(answer.status).toBe(413);
+    expect(await answer.json()).toEqual({ success: false, message });
     expect(standIn().state.profiles.get('u-1')).toEqual(before);
   });
 });
