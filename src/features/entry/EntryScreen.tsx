@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useRouter } from 'expo-router';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import ConsentRow from '@/components/common/ConsentRow';
+import TextLink from '@/components/common/TextLink';
 import Ionicons from '@/components/icons/Ionicons';
 import MedicalDisclaimerModal from '@/components/common/MedicalDisclaimerModal';
 import { isSuccess } from '@/api/client';
@@ -140,21 +141,13 @@ export default function EntryScreen() {
         >
             <Text style={styles.consentText}>
               {"I agree to Mirevota's"}{' '}
-              <Text
-                accessibilityRole="link"
-                style={styles.link}
-                onPress={() => void openInAppBrowser(settings.termsUrl())}
-              >
+              <TextLink style={styles.link} onPress={() => void openInAppBrowser(settings.termsUrl())}>
                 Terms of Service
-              </Text>{' '}
+              </TextLink>{' '}
               and{' '}
-              <Text
-                accessibilityRole="link"
-                style={styles.link}
-                onPress={() => void openInAppBrowser(settings.privacyPolicyUrl())}
-              >
+              <TextLink style={styles.link} onPress={() => void openInAppBrowser(settings.privacyPolicyUrl())}>
                 Privacy Policy
-              </Text>
+              </TextLink>
               .
             </Text>
             <Text style={styles.smallPrint}>
