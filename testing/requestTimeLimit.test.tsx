@@ -5,7 +5,8 @@ import { RequestTimeoutError, apiRequest } from '@/api/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { signedInAs } from './jest/session';
 import { standIn } from './jest/standIn';
-import { homeTabRoutes, page } from './jest/homeTabRoutes';
+import { homeShown, homeTabRoutes, page } from './jest/homeTabRoutes';
+import { untilQuiet } from './jest/ioTurns';
 
 // A backend that takes the connection and never answers: the screen waits only as long as the
 // call's time limit, then takes its exception path as after a dropped connection.
@@ -108,7 +109,10 @@ describe('a start-up under a backend that never answers', () => {
     const { account } = await signedInAs({ name: 'Riya Kapoor', profileCompleted: true });
     standIn().state.profiles.set(account.id, { id: account.id, profileCompleted: true, mood: 'happy', waterIntake: 3 });
     renderApp();
-    expect(await screen.findByText('Happy')).toBeOnTheScreen();
+    // The entry screen's check, then the Home tab.
+    await untilQuiet();
+    await homeShown();
+    expect(screen.getByText('Happy')).toBeOnTheScreen();
     expect(screen.getByText('3 Gl')).toBeOnTheScreen();
   });
 

@@ -4,6 +4,7 @@ import { Image, Linking, Pressable, RefreshControl, Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import YoutubeIframe from 'react-native-youtube-iframe';
 import { captureConsole } from '@testing/jest/consoleCapture';
+import { homeShown } from '@testing/jest/homeTabRoutes';
 import { pressTwice } from '@testing/jest/presses';
 import { signedInAs } from '@testing/jest/session';
 import { spyOnAlerts } from '@testing/jest/spies';
@@ -481,8 +482,9 @@ describe('UpcomingClassesCard on Home', () => {
   it('sits after the banners and loads again at each Home refresh', async () => {
     seedClasses([yogaClass()], ['Link 1']);
     renderRouter({ index: Dashboard }, { initialUrl: '/' });
-    expect(await screen.findByText('Live Wellness Placements')).toBeOnTheScreen();
-    expect(await screen.findByText('Morning Yoga')).toBeOnTheScreen();
+    await homeShown();
+    expect(screen.getByText('Live Wellness Placements')).toBeOnTheScreen();
+    expect(screen.getByText('Morning Yoga')).toBeOnTheScreen();
     const headings = screen.getAllByText(/^(Featured Updates|Live Wellness Placements|Today's Insights)$/);
     expect(headings.map((h) => h.props.children)).toEqual(['Featured Updates', 'Live Wellness Placements', "Today's Insights"]);
     const reads = () => standIn().apiRequests().filter((r) => r.path === '/api/classes/placements').length;

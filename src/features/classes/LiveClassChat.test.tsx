@@ -323,6 +323,8 @@ describe('LiveClassChat over the realtime feed', () => {
     expect(await connected()).toBeOnTheScreen();
     act(() => standIn().realtime.dropConnections());
     expect(await screen.findByText('Connecting to Live Chat...')).toBeOnTheScreen();
+    // The hosted-database client tries its socket again a second after the loss.
+    act(() => jest.advanceTimersByTime(1000));
     expect(await connected()).toBeOnTheScreen();
   });
 

@@ -5,6 +5,7 @@ import { router } from 'expo-router';
 import { apiRequest } from '@/api/client';
 import RootLayout from '@/features/shell/RootLayout';
 import WaterScreen from '@/features/water/WaterScreen';
+import { untilQuiet } from '@testing/jest/ioTurns';
 import { standIn } from '@testing/jest/standIn';
 import { signedInAs } from '@testing/jest/session';
 import { spyOnAlerts } from '@testing/jest/spies';
@@ -25,7 +26,11 @@ async function openWater(profile: Record<string, unknown> | null = { waterIntake
   if (profile) standIn().state.profiles.set(account.id, { id: account.id, mood: 'happy', symptoms: ['Acne'], ...profile });
   renderRouter({ _layout: RootLayout, index: WaterScreen, other: OtherPage }, { initialUrl: '/' });
   if (now) jest.setSystemTime(now);
-  await screen.findByRole('progressbar', { name: 'Water goal progress' });
+  // The load, then the skeleton's 700 ms hold.
+  await untilQuiet();
+  act(() => jest.advanceTimersByTime(700));
+  ring();
+  await untilQuiet();
   return { account, token };
 }
 
