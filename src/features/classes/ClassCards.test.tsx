@@ -445,7 +445,8 @@ describe('CompletedClasses', () => {
 describe('UpcomingClassesCard', () => {
   it('shows the first live class of each slot in slot order, with its details', async () => {
     standIn().state.classes.push(
-      { id: 'l1', title: 'Slot one', type: 'live', duration: 45, scheduledAt: '2025-03-05T10:00:00.000Z', tags: [] },
+      // 10:00 on 5 March on the device's clock, whatever its zone.
+      { id: 'l1', title: 'Slot one', type: 'live', duration: 45, scheduledAt: new Date(2025, 2, 5, 10).toISOString(), tags: [] },
       { id: 'l2', title: 'Slot two', type: 'live', duration: 0, thumbnailUrl: 'https://img.mirevota.test/2.png', tags: [] },
       { id: 'l2b', title: 'Second Link 2', type: 'live', tags: [] },
       { id: 'l3', title: 'Recorded', type: 'recorded', tags: [] },
@@ -463,7 +464,7 @@ describe('UpcomingClassesCard', () => {
       'Slot two',
     ]);
     expect(screen.getAllByText(/ mins$/).map((t) => t.props.children.join(''))).toEqual(['45 mins']);
-    expect(screen.getByText(new Date('2025-03-05T10:00:00.000Z').toLocaleDateString())).toBeOnTheScreen();
+    expect(screen.getByText('3/5/2025')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://img.mirevota.test/2.png' });
   });
 

@@ -21,11 +21,10 @@ const patches = () => standIn().apiRequests().filter((r) => r.method === 'PATCH'
 const ring = () => screen.getByRole('progressbar', { name: 'Water goal progress' });
 const quickAdd = (label: string) => screen.getByRole('button', { name: label });
 
-async function openWater(profile: Record<string, unknown> | null = { waterIntake: 3, targetWater: 8 }, now?: Date) {
+async function openWater(profile: Record<string, unknown> | null = { waterIntake: 3, targetWater: 8 }) {
   const { account, token } = await signedInAs({ id: 'water-1' });
   if (profile) standIn().state.profiles.set(account.id, { id: account.id, mood: 'happy', symptoms: ['Acne'], ...profile });
   renderRouter({ _layout: RootLayout, index: WaterScreen, other: OtherPage }, { initialUrl: '/' });
-  if (now) jest.setSystemTime(now);
   // The load, then the skeleton's 700 ms hold.
   await untilQuiet();
   act(() => jest.advanceTimersByTime(700));
@@ -230,11 +229,10 @@ describe('WaterScreen', () => {
   });
 
   it('the tip and reminder follow the count: reminder, halfway, goal met', async () => {
-    // Late in the evening the reminder, two hours ahead, reads an early-morning time.
-    await openWater({ waterIntake: 0, targetWater: 8 }, new Date(2025, 9, 26, 22, 40));
+    // The reminder's time is worked out in ReminderCard.tz.test.tsx, under every zone of the date runs.
+    await openWater({ waterIntake: 0, targetWater: 8 });
     expect(screen.getByText('Hydration Reminder 💙')).toBeOnTheScreen();
     expect(screen.getByText('Next Reminder ⏰')).toBeOnTheScreen();
-    expect(screen.getByText('12:40 AM')).toBeOnTheScreen();
 
     openPanel('Edit Intake', '4');
     expect(await screen.findByText('Almost There! 💧')).toBeOnTheScreen();
