@@ -271,6 +271,36 @@ describe('Dashboard refreshes', () => {
     ]);
   });
 
+  it('the diet plan and the insights are guarded apart: a newer refresh that showed its plan but lost its insights leaves an older refresh’s insights', async () => {
+    await shownDashboard();
+    let release: () => void = () => undefined;
+    const late = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    standIn().override('POST', '/api/ai/insights', {
+      status: 200,
+      body: { success: true, insights: [{ title: 'Late', text: 'The first refresh answers last.' }] },
+      after: late,
+    });
+    pull();
+    await flushIo(() => homeRequests().some((r) => r.method === 'POST'));
+    // The second refresh shows its own plan, then its insights are refused.
+    standIn().override('GET', '/api/diet-plans/user/pat-1', {
+      status: 200,
+      body: { success: true, data: { name: 'Second Plan', description: 'From the newer refresh', dietData: [] } },
+    });
+    standIn().override('POST', '/api/ai/insights', { status: 500, body: { success: false, message: 'busy' } });
+    pull();
+    await flushIo(() => homeRequests().filter((r) => r.method === 'POST').length >= 2);
+    expect(screen.getByText('Second Plan')).toBeOnTheScreen();
+    expect(screen.queryByText('The first refresh answers last.')).toBeNull();
+
+    await act(async () => release());
+    await flushIo();
+    expect(screen.getByText('The first refresh answers last.')).toBeOnTheScreen();
+    expect(screen.getByText('Second Plan')).toBeOnTheScreen();
+  });
+
   it('the cycle status counts from the clock at each draw, so a refresh a day later shows the next day', async () => {
     await seedPatient();
     standIn().state.profiles.set('pat-1', { id: 'pat-1', cycleStartDate: new Date(Date.now() - 2.5 * 86_400_000).toISOString() });
