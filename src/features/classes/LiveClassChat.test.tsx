@@ -292,6 +292,19 @@ describe('LiveClassChat over the realtime feed', () => {
     expect(screen.getByText('Connecting to Live Chat...')).toBeOnTheScreen();
   });
 
+  it('tells its own messages by the sender id alone, not by the name, the role or the row id', async () => {
+    seedRoom([
+      row('m1', { user_id: 'me', sender_name: 'Asha Rao', sender_role: 'doctor', message: 'Mine, under another name' }),
+      row('me', { user_id: 'asha-2', sender_name: 'Asha', sender_role: 'user', message: 'Another Asha' }),
+      row('m3', { user_id: 'me-2', sender_name: 'Asha', sender_role: 'user', message: 'Close, but not mine' }),
+    ]);
+    await signedInAs({ id: 'me', name: 'Asha', role: 'user' });
+    openRoom();
+    expect(await screen.findByText('Another Asha')).toBeOnTheScreen();
+    const bubble = (text: string) => StyleSheet.flatten(screen.getByText(text).parent!.parent!.props.style).backgroundColor;
+    expect(['Mine, under another name', 'Another Asha', 'Close, but not mine'].map(bubble)).toEqual(['#FF5CA8', '#FFFFFF', '#FFFFFF']);
+  });
+
   it('an account with only `_id` counts no message as its own', async () => {
     seedRoom([row('m1', { user_id: 'legacy-1', message: 'Mine?' })]);
     const { token } = standIn().seedAccount({ id: 'legacy-1', email: 'old@mirevota.test' });
