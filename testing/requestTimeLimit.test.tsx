@@ -4,6 +4,7 @@ import RootLayout from '@/features/shell/RootLayout';
 import { RequestTimeoutError, apiRequest } from '@/api/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { signedInAs } from './jest/session';
+import { spyOnErrors } from './jest/spies';
 import { standIn } from './jest/standIn';
 import { homeShown, homeTabRoutes, page } from './jest/homeTabRoutes';
 import { untilQuiet } from './jest/ioTurns';
@@ -47,6 +48,9 @@ it('the entry screen stops waiting for a profile that never comes and follows th
 });
 
 describe('a start-up under a backend that never answers', () => {
+  // Each call that runs out of time takes its exception path, which logs it.
+  const errors = spyOnErrors();
+  const loggedTags = () => errors.spy.mock.calls.map(([tag]) => tag);
   const turns = async (n: number) => {
     for (let i = 0; i < n; i++) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   };
@@ -92,6 +96,14 @@ describe('a start-up under a backend that never answers', () => {
     expect(screen.getByText('Neutral')).toBeOnTheScreen();
     expect(screen.getByText('No wellness history yet')).toBeOnTheScreen();
     expect(screen.getByText('Day 1 of your cycle')).toBeOnTheScreen();
+    expect([...new Set(loggedTags())].sort()).toEqual([
+      'DASHBOARD PROFILE FETCH ERROR:',
+      'Error loading dashboard upcoming classes:',
+      'FETCH BANNERS ERROR, USING FALLBACK:',
+      'HISTORY ERROR:',
+      'PROFILE ERROR:',
+    ]);
+    for (const [, error] of errors.spy.mock.calls) expect(String(error)).toMatch(/RequestTimeoutError: The server did not answer within/);
     // Every call went out, the Home ones after the check.
     expect(standIn().apiRequests().map((r) => r.path).sort()).toEqual(
       [profilePath, profilePath, profilePath, profilePath, `${profilePath}/history`, '/api/banners', '/api/classes/placements'].sort(),

@@ -55,6 +55,8 @@ describe('WaterScreen', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(ring()).toHaveAccessibilityValue({ now: 0 });
     expect(screen.getByText('of 8 Goal')).toBeOnTheScreen();
+    // The cards made as the skeleton went draw once their faces are loaded.
+    expect(await screen.findByRole('button', { name: '1 Glass' })).toBeOnTheScreen();
     expect(standIn().apiRequests()).toEqual([]);
   });
 
