@@ -10,6 +10,7 @@ import { captureConsole } from '@testing/jest/consoleCapture';
 import { untilQuiet } from '@testing/jest/ioTurns';
 import { standIn } from '@testing/jest/standIn';
 import { untilGone } from '@testing/jest/untilGone';
+import { UNREACHABLE } from '@/utils/errorMessage';
 
 const EMAIL = 'kavya@mirevota.test';
 const OLD_PASSWORD = 'Old-Monsoon-11';
@@ -163,7 +164,7 @@ describe('ForgotPasswordScreen', () => {
 
   it.each(
     steps.flatMap(({ step, path }) => [
-      [step, 'a dropped connection', path, { drop: true } as const, /fetch failed|Network request failed/],
+      [step, 'a dropped connection', path, { drop: true } as const, UNREACHABLE],
       [step, 'a 200 HTML page', path, { status: 200, notJson: '<html>ok</html>' }, 'The server sent an answer the app could not read. Please try again in a moment.'],
     ]),
   )('step %s, %s: shows the failure’s own message and keeps the step', async (step, _label, path, answer, shown) => {
@@ -266,7 +267,7 @@ describe('ForgotPasswordScreen', () => {
     await reachStep('reset');
     standIn().override('POST', '/api/auth/reset-password', { drop: true });
     pressStepButton('reset');
-    expect(await screen.findByText(/fetch failed|Network request failed/)).toBeOnTheScreen();
+    expect(await screen.findByText(UNREACHABLE)).toBeOnTheScreen();
     expect(consoleLines.lines).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { captureConsole } from '@testing/jest/consoleCapture';
 import { untilQuiet } from '@testing/jest/ioTurns';
 import { pressTwice } from '@testing/jest/presses';
 import { standIn } from '@testing/jest/standIn';
+import { UNREACHABLE } from '@/utils/errorMessage';
 
 const PASSWORD = 'Saffron#Tide9';
 const ANSWERED_TOKENS = ['tok_signup_answer_secret'];
@@ -169,7 +170,7 @@ describe('SignupScreen', () => {
   });
 
   it.each([
-    ['a dropped connection', { drop: true } as const, /fetch failed|Network request failed/],
+    ['a dropped connection', { drop: true } as const, UNREACHABLE],
     [
       'an HTML page',
       { status: 200, notJson: '<html>Service Unavailable</html>' },

@@ -222,7 +222,7 @@ describe('LiveClassChat over the realtime feed', () => {
   });
 
   it.each([
-    ['refused', { status: 403, body: { success: false, message: 'You are muted' } }, 'Failed to send message:', 'You are muted'],
+    ['refused', { status: 403, body: { success: false, message: 'You are muted' } }, 'Failed to send message:', "{ status: 403, fields: [ 'message', 'success' ] }"],
     ['dropped', { drop: true as const }, 'Send message error:', ''],
   ])('a send that is %s is logged, shows no alert and puts the text back', async (_label, answer, tag, detail) => {
     seedRoom();
@@ -247,6 +247,30 @@ describe('LiveClassChat over the realtime feed', () => {
     expect(field.props.value).toBe('Something new');
     expect(screen.queryByText('Is it recorded?')).toBeNull();
     log.expectNone([token]);
+  });
+
+  it.each<[string, 'test' | 'development', string]>([
+    ['outside development builds logs its outline alone', 'test', "Failed to send message: { status: 409, fields: [ 'message', 'success' ] }"],
+    ['in development builds logs its message, the stored token and e-mail blanked', 'development', 'Failed to send message: Refused for [redacted] (token [redacted]): Is my PCOS flaring?'],
+  ])('a refused send whose answer echoes the token and e-mail %s', async (_label, mode, line) => {
+    seedRoom();
+    const { token } = await signedInAs({ id: 'me', email: 'asha.rao@mirevota.test' });
+    openRoom();
+    expect(await connected()).toBeOnTheScreen();
+    standIn().override('POST', '/api/classes/yoga-1/chat', {
+      status: 409,
+      body: { success: false, message: `Refused for asha.rao@mirevota.test (token ${token}): Is my PCOS flaring?` },
+    });
+    const before = process.env.NODE_ENV;
+    process.env.NODE_ENV = mode;
+    try {
+      fireEvent.changeText(screen.getByPlaceholderText('Type a message to class...'), 'Is my PCOS flaring?');
+      fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+      await waitFor(() => expect(log.lines.filter((l) => l.startsWith('Failed to send message:'))).toEqual([line]));
+    } finally {
+      process.env.NODE_ENV = before;
+    }
+    log.expectNone([token, 'asha.rao@mirevota.test']);
   });
 
   it('a message that arrives before the history keeps its place after it', async () => {

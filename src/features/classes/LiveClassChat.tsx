@@ -18,7 +18,7 @@ import { useActionGuard } from '@/hooks/useActionGuard';
 import { useLoad } from '@/hooks/useLoad';
 import { getStoredAccount, getStoredToken } from '@/session/session';
 import { colors, fonts } from '@/theme';
-import { logError } from '@/utils/log';
+import { logError, logFailure } from '@/utils/log';
 import ChatMessageRow from './ChatMessageRow';
 import { useClassChatFeed } from './useClassChatFeed';
 import { useFieldHeight } from './useFieldHeight';
@@ -93,9 +93,10 @@ export default function LiveClassChat({ classId }: { classId?: string | number }
       // A message that did not go out is put back, unless something new was typed meanwhile.
       const putBack = () => setInput((current) => (current === '' ? typed : current));
       try {
-        const { body } = await postClassChat(id, token, trimmed);
+        const { status, body } = await postClassChat(id, token, trimmed);
         if (!isSuccess(body)) {
-          logError('Failed to send message:', body?.message);
+          // The refusal's words may echo what was sent; outside development only its outline is logged.
+          logFailure('Failed to send message:', body, { status, detail: body?.message });
           putBack();
         }
       } catch (error) {

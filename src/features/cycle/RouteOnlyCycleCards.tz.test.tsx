@@ -142,6 +142,17 @@ describe('FunctionalPeriodCalendar (components/cycleTracker/CalenderCard)', () =
     expect(screen.getByText('Energy Score: 20')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a numeric text', ' 9', 'Day 9'],
+    ['no figure', [9], 'Day 12'],
+  ])('a log\'s cycle day stored as %s shows in the badge as read', async (_label, cycleDay, badge) => {
+    await seedPatient();
+    standIn().state.dailyLogs.set(USER, [{ id: 'l2', date: '2025-03-12', waterIntake: 1, sleep: 5, cycleDay }]);
+    await open();
+    fireEvent.press(cell('2025-03-12'));
+    expect(screen.getByLabelText(badge)).toBeOnTheScreen();
+  });
+
   it('keeps the day number across months: the 31st in April borders nothing and has no data', async () => {
     await seedPatient();
     await open();

@@ -12,7 +12,7 @@ import { isRecord } from '@/api/records';
 import { beginStartUp, endStartUp } from '@/api/startUp';
 import { settings } from '@/config/settings';
 import { openInAppBrowser } from '@/platform/browser';
-import { SessionKeys, getUserId, type UserAccount } from '@/session/session';
+import { SessionKeys, getStoredAccountText, getStoredToken, getUserId, type UserAccount } from '@/session/session';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
 import { cardFrames, shadows } from '@/theme/surfaces';
 import { logError } from '@/utils/log';
@@ -63,9 +63,9 @@ export default function EntryScreen() {
       }
       // The check and the Home screen's first loads share one time budget.
       beginStartUp(settings.requestTimeoutMs());
-      const token = await AsyncStorage.getItem(SessionKeys.token);
+      const token = await getStoredToken();
       const role = await AsyncStorage.getItem(SessionKeys.role);
-      const storedAccount = await AsyncStorage.getItem(SessionKeys.account);
+      const storedAccount = await getStoredAccountText();
       if (!token || !role) return;
       if (role === 'doctor') {
         router.replace('/doctor');

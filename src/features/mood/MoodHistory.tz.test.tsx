@@ -150,6 +150,17 @@ describe('JournalHistoryCard', () => {
     expect(await screen.findByText('No journal entries recorded yet.')).toBeOnTheScreen();
   });
 
+  it('shows sleep stored as a numeric text; sleep in no readable shape shows no sleep part', async () => {
+    await seedHistory([
+      { date: '2025-03-30', mood: 'happy', journal: 'Text hours', sleep: '8', createdAt: localInstant(2025, 3, 30, 7, 45) },
+      { date: '2025-03-29', mood: 'sad', journal: 'Odd hours', sleep: [6], createdAt: localInstant(2025, 3, 29, 9, 15) },
+    ]);
+    renderCard(JournalHistoryCard);
+    expect(await screen.findByText('Text hours')).toBeOnTheScreen();
+    expect(screen.getByText('💤 8h  •  07:45 AM', exact)).toBeOnTheScreen();
+    expect(screen.getByText('09:15 AM', exact)).toBeOnTheScreen();
+  });
+
   it('a log without a date fails the load, which is logged', async () => {
     await seedHistory([{ date: '2025-03-30', mood: 'happy', journal: 'kept out' }, { mood: 'sad' }]);
     const errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -10,6 +10,7 @@ import { pressTwice } from '@testing/jest/presses';
 import { signedInAs } from '@testing/jest/session';
 import { standIn } from '@testing/jest/standIn';
 import { untilGone } from '@testing/jest/untilGone';
+import { UNREACHABLE } from '@/utils/errorMessage';
 
 const CONSENT_MISSING = 'Please check the consent box to accept the Privacy Policy & Data Collection terms.';
 const consoleLines = captureConsole();
@@ -174,6 +175,23 @@ describe('OnboardingScreen', () => {
     expect(sentRecord()).toMatchObject({ age: null, weight: null, height: 160, bmi: 0, targetWater: 0, symptoms: ['   '] });
   });
 
+  it.each([
+    ['48', '160', 18.8], // exactly 18.75: a half rounds up, though 1.6 × 1.6 is 2.5600000000000005 in binary
+    ['35.2', '160', 13.8], // exactly 13.75
+    [' 62.4 ', '158', 25], // 24.996 and so on
+  ])('%p kg at %p cm stores a BMI of %p', async (weight, height, bmi) => {
+    await signedInAs();
+    renderForm();
+    await screen.findByText('Step 1 of 3');
+    type('Height (cm)', height);
+    type('Weight (kg)', weight);
+    await toLastStep();
+    submit();
+    expect(await screen.findByText('Welcome to Mirevota')).toBeOnTheScreen();
+    expect(createRequests()).toHaveLength(1);
+    expect(sentRecord()).toMatchObject({ weight: Number(weight), height: Number(height), bmi });
+  });
+
   it('a cycle length that is not a number sends nothing and says why', async () => {
     await signedInAs();
     renderForm();
@@ -268,7 +286,7 @@ describe('OnboardingScreen', () => {
   });
 
   it.each([
-    ['a dropped connection', { drop: true } as const, /fetch failed|Network request failed/],
+    ['a dropped connection', { drop: true } as const, UNREACHABLE],
     ['an HTML page', { status: 502, notJson: '<html>Bad gateway</html>' }, 'The server sent an answer the app could not read. Please try again in a moment.'],
   ])('%s shows the failure’s own message; the next press sends the record again', async (_label, answer, shown) => {
     await signedInAs();

@@ -249,9 +249,9 @@ describe('WaterScreen', () => {
 
   /**
    * Opens the screen, lets its first load end, then focuses it again with the next read answering
-   * `lateCount` 2 s late; returns once the first load's 700 ms timer has ended the new skeleton.
+   * `lateCount` and `lateGoal` 2 s late; returns once the first load's 700 ms timer has ended the new skeleton.
    */
-  async function focusWithinTheFirstHold(lateCount: number) {
+  async function focusWithinTheFirstHold(lateCount: number, lateGoal = 8) {
     const { account } = await signedInAs({ id: 'water-1' });
     standIn().state.profiles.set(account.id, { id: account.id, waterIntake: 3, targetWater: 8 });
     renderRouter({ _layout: RootLayout, index: WaterScreen, other: OtherPage }, { initialUrl: '/' });
@@ -264,7 +264,7 @@ describe('WaterScreen', () => {
     // The first load has ended: its 700 ms timer runs. The next focus's answer comes 2 s late.
     standIn().override('GET', PROFILE_PATH, {
       status: 200,
-      body: { success: true, data: { id: 'water-1', waterIntake: lateCount, targetWater: 8 } },
+      body: { success: true, data: { id: 'water-1', waterIntake: lateCount, targetWater: lateGoal } },
       delayMs: 2000,
     });
     act(() => router.push('/other'));
@@ -287,11 +287,12 @@ describe('WaterScreen', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
-  it('a glass added while that late read is out is not undone when the read answers with the count from before', async () => {
-    await focusWithinTheFirstHold(3);
+  it('a glass added while that late read is out is not undone when the read answers with the count from before; its goal shows', async () => {
+    await focusWithinTheFirstHold(3, 10);
     fireEvent.press(await screen.findByRole('button', { name: '1 Glass' }));
     await alerted('Hydrated! 💧', 'Added 1 glass of water.');
     expect(screen.getByText('4')).toBeOnTheScreen();
+    expect(screen.getByText('of 8 Goal')).toBeOnTheScreen();
 
     // The read sent before the add answers now, with the count from before it.
     act(() => jest.advanceTimersByTime(2000));
@@ -299,6 +300,8 @@ describe('WaterScreen', () => {
     await act(async () => void (await apiRequest('/api/banners')));
     for (let i = 0; i < 40; i++) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     expect(screen.getByText('4')).toBeOnTheScreen();
+    expect(screen.getByText('of 10 Goal')).toBeOnTheScreen();
+    expect(ring()).toHaveAccessibilityValue({ now: 40 });
     fireEvent.press(quickAdd('1 Glass'));
     await waitFor(() => expect(patches().map((r) => r.body)).toEqual([{ waterIntake: 4 }, { waterIntake: 5 }]));
     expect(standIn().state.profiles.get('water-1')!.waterIntake).toBe(5);
