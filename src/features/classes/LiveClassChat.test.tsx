@@ -316,6 +316,19 @@ describe('LiveClassChat over the realtime feed', () => {
     expect(screen.getByText('Connecting to Live Chat...')).toBeOnTheScreen();
   });
 
+  it('tells its own messages by the sender id alone, not by the name, the role or the row id', async () => {
+    seedRoom([
+      row('m1', { user_id: 'me', sender_name: 'Asha Rao', sender_role: 'doctor', message: 'Mine, under another name' }),
+      row('me', { user_id: 'asha-2', sender_name: 'Asha', sender_role: 'user', message: 'Another Asha' }),
+      row('m3', { user_id: 'me-2', sender_name: 'Asha', sender_role: 'user', message: 'Close, but not mine' }),
+    ]);
+    await signedInAs({ id: 'me', name: 'Asha', role: 'user' });
+    openRoom();
+    expect(await screen.findByText('Another Asha')).toBeOnTheScreen();
+    const bubble = (text: string) => StyleSheet.flatten(screen.getByText(text).parent!.parent!.props.style).backgroundColor;
+    expect(['Mine, under another name', 'Another Asha', 'Close, but not mine'].map(bubble)).toEqual(['#FF5CA8', '#FFFFFF', '#FFFFFF']);
+  });
+
   it('an account with only `_id` counts no message as its own', async () => {
     seedRoom([row('m1', { user_id: 'legacy-1', message: 'Mine?' })]);
     const { token } = standIn().seedAccount({ id: 'legacy-1', email: 'old@mirevota.test' });
@@ -347,6 +360,8 @@ describe('LiveClassChat over the realtime feed', () => {
     expect(await connected()).toBeOnTheScreen();
     act(() => standIn().realtime.dropConnections());
     expect(await screen.findByText('Connecting to Live Chat...')).toBeOnTheScreen();
+    // The hosted-database client tries its socket again a second after the loss.
+    act(() => jest.advanceTimersByTime(1000));
     expect(await connected()).toBeOnTheScreen();
   });
 

@@ -4,7 +4,7 @@ import { buildCycleReport, buildTimelineBars, calculateMetrics } from './cycleFi
 import { getCycleDayForDate, getEnergyScore, isDateInPeriodRange, type CycleSources } from './cyclePrediction';
 import { cycleButtonLabel, isLoggedPeriodDay, monthCells, shiftMonth } from './periodDays';
 
-// Runs under New York, Kolkata and London (npm run test:tz). The fixtures straddle London's
+// Runs under every zone of the date runs (npm run test:tz). The fixtures straddle London's
 // clock change of 30 March 2025 and the turn of a month, where date-only texts go wrong.
 
 const period = (startDate?: string, endDate?: string | null, id = `${startDate}`): PeriodCycle => ({
@@ -187,14 +187,23 @@ describe('predictive calendar rules', () => {
     ...over,
   });
 
-  it('counts cycle days from the latest anchor, and back from the earliest before it', () => {
-    const s = sources({ periods: [period('2025-03-01', '2025-03-05')] });
+  // Two anchors 33 days apart: counted from the other one, every day below gets another number.
+  it.each([
+    ['earliest listed first', ['2025-01-27', '2025-03-01']],
+    ['latest listed first', ['2025-03-01', '2025-01-27']],
+  ])('counts cycle days from the latest anchor on or before the day, and back from the earliest before them all (%s)', (_label, starts) => {
+    const s = sources({ periods: starts.map((start) => period(start, null)) });
     expect(getCycleDayForDate('2025-03-01', s)).toBe(1);
     expect(getCycleDayForDate('2025-03-14', s)).toBe(14);
     expect(getCycleDayForDate('2025-03-29', s)).toBe(1); // 28 days on
     expect(getCycleDayForDate('2025-04-02', s)).toBe(5);
-    expect(getCycleDayForDate('2025-02-26', s)).toBe(26); // three days before the only anchor
-    expect(getCycleDayForDate('2025-02-28', s)).toBe(28);
+    // Between the two: from the earlier one, the later one has not happened yet.
+    expect(getCycleDayForDate('2025-01-27', s)).toBe(1);
+    expect(getCycleDayForDate('2025-02-20', s)).toBe(25);
+    expect(getCycleDayForDate('2025-02-28', s)).toBe(5);
+    // Before both: counted back from the earliest.
+    expect(getCycleDayForDate('2025-01-24', s)).toBe(26); // three days before it
+    expect(getCycleDayForDate('2025-01-26', s)).toBe(28);
   });
 
   it('takes anchors from logs with cycle day 1, the profile start date and the profile cycle day', () => {

@@ -7,7 +7,7 @@ import { signedInAs } from '@testing/jest/session';
 
 // Daily logs name calendar days: every label, weekday and date line must be that day in the
 // device's zone. The fixture spans London's clock change (30 March 2025) and runs under
-// New York, Kolkata and London (npm run test:tz).
+// every zone of the date runs (npm run test:tz).
 
 const exact = { normalizer: (text: string) => text };
 /** A creation instant at a local clock time, so the expected time reads the same in every zone. */
