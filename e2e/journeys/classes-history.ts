@@ -9,7 +9,7 @@ const CLASS_ID = 'live-yoga';
 const NEWEST = 'Newest message of the history';
 
 /** `count` messages of mixed lengths, oldest first, the last one `NEWEST`. */
-export function seedLongRoom(ctx: JourneyContext, count: number) {
+function seedLongRoom(ctx: JourneyContext, count: number) {
   const { standIn } = ctx;
   standIn.state.classes.push({
     id: CLASS_ID,
@@ -36,7 +36,7 @@ export function seedLongRoom(ctx: JourneyContext, count: number) {
   );
 }
 
-export async function signInAndOpenClasses(page: Page, ctx: JourneyContext) {
+async function signInAndOpenClasses(page: Page, ctx: JourneyContext) {
   await signInPatient(page, ctx.standIn, { id: 'asha-e2e', name: 'Asha Verma', email: 'asha@mirevota.test' }, { name: 'Asha Verma' });
   // The embedded player's address is outside: a blank page stands in for it.
   await page.route(/youtube\.com/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' }));
@@ -51,7 +51,7 @@ export async function signInAndOpenClasses(page: Page, ctx: JourneyContext) {
  * it role="dialog" with aria-modal once its slide-in has ended) to the message `text` fully in view
  * inside the chat list. Milliseconds.
  */
-export async function msFromOpenToInView(page: Page, text: string): Promise<number> {
+async function msFromOpenToInView(page: Page, text: string): Promise<number> {
   // No helper functions inside: the page gets the function's text, without the runner's helpers.
   const timing = page.waitForFunction(
     (wanted) => {
