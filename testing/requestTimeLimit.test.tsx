@@ -4,8 +4,10 @@ import RootLayout from '@/features/shell/RootLayout';
 import { RequestTimeoutError, apiRequest } from '@/api/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { signedInAs } from './jest/session';
+import { spyOnErrors } from './jest/spies';
 import { standIn } from './jest/standIn';
-import { homeTabRoutes, page } from './jest/homeTabRoutes';
+import { homeShown, homeTabRoutes, page } from './jest/homeTabRoutes';
+import { untilQuiet } from './jest/ioTurns';
 
 // A backend that takes the connection and never answers: the screen waits only as long as the
 // call's time limit, then takes its exception path as after a dropped connection.
@@ -46,6 +48,9 @@ it('the entry screen stops waiting for a profile that never comes and follows th
 });
 
 describe("the start-up's time budget", () => {
+  // Each call that runs out of time takes its exception path, which logs it.
+  const errors = spyOnErrors();
+  const loggedTags = () => errors.spy.mock.calls.map(([tag]) => tag);
   const turns = async (n: number) => {
     for (let i = 0; i < n; i++) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   };
@@ -91,6 +96,14 @@ describe("the start-up's time budget", () => {
     expect(screen.getByText('Neutral')).toBeOnTheScreen();
     expect(screen.getByText('No wellness history yet')).toBeOnTheScreen();
     expect(screen.getByText('Day 1 of your cycle')).toBeOnTheScreen();
+    expect([...new Set(loggedTags())].sort()).toEqual([
+      'DASHBOARD PROFILE FETCH ERROR:',
+      'Error loading dashboard upcoming classes:',
+      'FETCH BANNERS ERROR, USING FALLBACK:',
+      'HISTORY ERROR:',
+      'PROFILE ERROR:',
+    ]);
+    for (const [, error] of errors.spy.mock.calls) expect(String(error)).toMatch(/RequestTimeoutError: The server did not answer within/);
     // Every call went out, the Home ones after the check.
     expect(standIn().apiRequests().map((r) => r.path).sort()).toEqual(
       [profilePath, profilePath, profilePath, profilePath, `${profilePath}/history`, '/api/banners', '/api/classes/placements'].sort(),
@@ -108,7 +121,10 @@ describe("the start-up's time budget", () => {
     const { account } = await signedInAs({ name: 'Riya Kapoor', profileCompleted: true });
     standIn().state.profiles.set(account.id, { id: account.id, profileCompleted: true, mood: 'happy', waterIntake: 3 });
     renderApp();
-    expect(await screen.findByText('Happy')).toBeOnTheScreen();
+    // The entry screen's check, then the Home tab.
+    await untilQuiet();
+    await homeShown();
+    expect(screen.getByText('Happy')).toBeOnTheScreen();
     expect(screen.getByText('3 Gl')).toBeOnTheScreen();
   });
 

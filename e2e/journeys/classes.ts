@@ -41,7 +41,8 @@ function seedLiveClass(ctx: JourneyContext) {
 
 async function openRoom(page: Page) {
   await page.getByRole('button', { name: 'Watch Live Video' }).click();
-  await page.getByText('LIVE ROOM').waitFor();
+  // The room has slid in once react-native-web marks it a modal dialog: nothing is measured before.
+  await page.locator('[role="dialog"][aria-modal="true"]').getByText('LIVE ROOM').waitFor();
   await page.getByText('Live Wellness Chat Active').waitFor();
 }
 
@@ -104,8 +105,11 @@ async function listScroll(page: Page, text: string) {
       if (!list) throw new Error('the message is in no scrolling list');
       const box = list.getBoundingClientRect();
       const own = (el as HTMLElement).getBoundingClientRect();
+      // An inverted list (turned upside down) has its end at the top of its scroll range.
+      const inverted = new DOMMatrixReadOnly(getComputedStyle(list).transform).d < 0;
+      const pastEnd = inverted ? list.scrollTop : list.scrollHeight - list.clientHeight - list.scrollTop;
       return JSON.stringify({
-        hidden: Math.round(list.scrollHeight - list.clientHeight - list.scrollTop),
+        hidden: Math.round(pastEnd),
         below: Math.round(own.bottom - box.bottom),
       });
     });

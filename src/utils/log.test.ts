@@ -3,7 +3,7 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import LoginPage from '@/features/auth/LoginPage';
 import { getProfile } from '@/api/profiles';
 import { settings } from '@/config/settings';
-import { failureOutline, logError, logInfo, registerSecret, unregisterSecret } from '@/utils/log';
+import { failureOutline, keepSecret, logError, logInfo, registerSecret, unregisterSecret } from '@/utils/log';
 import { captureConsole } from '@testing/jest/consoleCapture';
 import { standIn } from '@testing/jest/standIn';
 
@@ -75,6 +75,12 @@ describe('the diagnostic log', () => {
       'pin=[redacted]. ([redacted]) [redacted],47110 x4711',
     ]);
     unregisterSecret('4711');
+  });
+
+  it('blanks a stored e-mail in whatever case a service echoes it', () => {
+    keepSecret('Asha.Rao@Mirevota.test');
+    logError('Del users err:', new Error('duplicate key (email)=(asha.rao@mirevota.test) and ASHA.RAO@MIREVOTA.TEST'));
+    expect(lines).toEqual([expect.stringContaining('duplicate key (email)=([redacted]) and [redacted]')]);
   });
 
   it('forgets a typed password once its attempts are over, and not before the last one ends', () => {

@@ -48,19 +48,27 @@ export async function withSecret<T>(value: string, attempt: () => Promise<T>): P
   }
 }
 
-/** `text` with every whole occurrence of `secret` blanked: a "1234" password leaves "patient-12345" alone. */
+/**
+ * `text` with every whole occurrence of `secret` blanked, in any letter case (a service may echo an
+ * e-mail in its own case): a "1234" password leaves "patient-12345" alone.
+ */
 function blankWhole(text: string, secret: string): string {
+  // Lower-casing keeps every position only where it keeps the length (it does for ASCII).
+  const folded = text.toLowerCase();
+  const caseless = folded.length === text.length;
+  const haystack = caseless ? folded : text;
+  const needle = caseless ? secret.toLowerCase() : secret;
   let out = '';
   let from = 0;
-  let at = text.indexOf(secret);
+  let at = haystack.indexOf(needle);
   while (at !== -1) {
-    const end = at + secret.length;
+    const end = at + needle.length;
     if (!WORD_CHAR.test(text.charAt(at - 1)) && !WORD_CHAR.test(text.charAt(end))) {
       out += `${text.slice(from, at)}${REDACTED}`;
       from = end;
-      at = text.indexOf(secret, end);
+      at = haystack.indexOf(needle, end);
     } else {
-      at = text.indexOf(secret, at + 1);
+      at = haystack.indexOf(needle, at + 1);
     }
   }
   return out + text.slice(from);

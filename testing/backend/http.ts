@@ -7,6 +7,8 @@ import type { Account, Json, State } from './state';
 export interface Context {
   state: State;
   req: IncomingMessage;
+  /** The client's address, which the stand-in's shares of new records are counted by. */
+  client: string;
   method: string;
   pathname: string;
   params: Record<string, string>;
@@ -22,6 +24,8 @@ export interface Context {
   projectKey: string;
   /** The hosted database's realtime feed: rows the backend inserts are pushed through it. */
   realtime: RealtimeFeed;
+  /** Sends an e-mail the way the stand-in can: to the demo's own output, or nowhere. */
+  mail: (to: string, text: string) => void;
 }
 
 export interface Answer {

@@ -300,6 +300,29 @@ describe('PeriodCalendar', () => {
       ]);
     });
 
+    it.each([
+      ['missing', {}],
+      ['a number', { id: 7 }],
+      ['an object', { id: { key: 'p1' } }],
+      ['empty', { id: '' }],
+    ])('an entry whose id is %s is not changed: nothing is sent, the failure is logged and told', async (_label, id) => {
+      await seed();
+      const entry = { ...id, startDate: '2025-03-01', endDate: null };
+      standIn().override('GET', `${BASE}/history`, { status: 200, body: { success: true, data: [entry] } });
+      await openCalendar();
+      await openChooser('2025-03-05');
+      fireEvent.press(screen.getByRole('button', { name: 'March 1 Cycle' }));
+      await waitFor(() => expect(alerts()).toEqual([['Error', 'Something went wrong.']]));
+      expect(logged('PERFORM END ERROR:')).toBe(true);
+      await screen.findByText('March 2025');
+      // A start on that entry's day would rewrite it by its id: nothing goes out for it either.
+      chooseOnLongPress('2025-03-01', 'Start Period');
+      await waitFor(() => expect(logged('START ERROR:')).toBe(true));
+      await screen.findByText('March 2025');
+      expect(sent()).toEqual([['GET', `${BASE}/history`, undefined]]);
+      expect(alerts()).toEqual([['Error', 'Something went wrong.']]);
+    });
+
     it('with no period logged says so', async () => {
       await seed();
       await openCalendar();

@@ -5,6 +5,7 @@ import { router } from 'expo-router';
 import { apiRequest } from '@/api/client';
 import RootLayout from '@/features/shell/RootLayout';
 import WaterScreen from '@/features/water/WaterScreen';
+import { untilQuiet } from '@testing/jest/ioTurns';
 import { standIn } from '@testing/jest/standIn';
 import { signedInAs } from '@testing/jest/session';
 import { spyOnAlerts } from '@testing/jest/spies';
@@ -20,12 +21,15 @@ const patches = () => standIn().apiRequests().filter((r) => r.method === 'PATCH'
 const ring = () => screen.getByRole('progressbar', { name: 'Water goal progress' });
 const quickAdd = (label: string) => screen.getByRole('button', { name: label });
 
-async function openWater(profile: Record<string, unknown> | null = { waterIntake: 3, targetWater: 8 }, now?: Date) {
+async function openWater(profile: Record<string, unknown> | null = { waterIntake: 3, targetWater: 8 }) {
   const { account, token } = await signedInAs({ id: 'water-1' });
   if (profile) standIn().state.profiles.set(account.id, { id: account.id, mood: 'happy', symptoms: ['Acne'], ...profile });
   renderRouter({ _layout: RootLayout, index: WaterScreen, other: OtherPage }, { initialUrl: '/' });
-  if (now) jest.setSystemTime(now);
-  await screen.findByRole('progressbar', { name: 'Water goal progress' });
+  // The load, then the skeleton's 700 ms hold.
+  await untilQuiet();
+  act(() => jest.advanceTimersByTime(700));
+  ring();
+  await untilQuiet();
   return { account, token };
 }
 
@@ -51,6 +55,8 @@ describe('WaterScreen', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(ring()).toHaveAccessibilityValue({ now: 0 });
     expect(screen.getByText('of 8 Goal')).toBeOnTheScreen();
+    // The cards made as the skeleton went draw once their faces are loaded.
+    expect(await screen.findByRole('button', { name: '1 Glass' })).toBeOnTheScreen();
     expect(standIn().apiRequests()).toEqual([]);
   });
 
@@ -225,11 +231,10 @@ describe('WaterScreen', () => {
   });
 
   it('the tip and reminder follow the count: reminder, halfway, goal met', async () => {
-    // Late in the evening the reminder, two hours ahead, reads an early-morning time.
-    await openWater({ waterIntake: 0, targetWater: 8 }, new Date(2025, 9, 26, 22, 40));
+    // The reminder's time is worked out in ReminderCard.tz.test.tsx, under every zone of the date runs.
+    await openWater({ waterIntake: 0, targetWater: 8 });
     expect(screen.getByText('Hydration Reminder 💙')).toBeOnTheScreen();
     expect(screen.getByText('Next Reminder ⏰')).toBeOnTheScreen();
-    expect(screen.getByText('12:40 AM')).toBeOnTheScreen();
 
     openPanel('Edit Intake', '4');
     expect(await screen.findByText('Almost There! 💧')).toBeOnTheScreen();

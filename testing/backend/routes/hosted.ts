@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { json, type Answer, type Context, type Router } from '../http';
 import { HOSTED_TABLES } from '../state';
+import { takeShare } from '../limits';
 
 // The hosted database's surface the app uses, spoken as the hosted service speaks it, so the real
 // client library is exercised: storage upload and the public address of a stored object, and row
@@ -64,6 +65,10 @@ function upload(ctx: Context, replace: boolean): Answer {
   if (!replace && exists && ctx.headers['x-upsert'] !== 'true') {
     return storageError(409, 'Duplicate', 'The resource already exists');
   }
+  // A new object counts against the caller's share, and so does what an overwrite adds.
+  const held = ctx.state.storage.get(key)?.bytes.length ?? 0;
+  const refused = takeShare(ctx, { records: exists ? 0 : 1, bytes: file.bytes.length - held });
+  if (refused) return storageError(429, 'too_many_requests', 'Too many objects from this address. Please try again later.');
   ctx.state.storage.set(key, file);
   return json(200, { Key: key, Id: randomUUID() });
 }
