@@ -114,13 +114,6 @@ async function expectOnlyTopSheetReachable(page: Page, title: string) {
   }
 }
 
-/** The outside pages the consent links open; this machine reaches no outside host. */
-async function answerOutsidePages(page: Page) {
-  await page.context().route(/^https:\/\/mirevota\.example\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Mirevota</h1>' }),
-  );
-}
-
 function dateText(date: Date): string {
   return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 }
@@ -155,7 +148,6 @@ export const journeys: Journey[] = [
         isActive: true,
         tags: ['yoga', 'button:youtube'],
       });
-      await answerOutsidePages(page);
       await page.route(/youtube\.com|ytimg\.com/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' }));
       const dialogs = answerDialogs(page);
       await page.goto(appUrl);
@@ -174,6 +166,7 @@ export const journeys: Journey[] = [
       const terms = page.getByRole('link', { name: 'Terms of Service' });
       await tabTo(page, terms);
       const [popup] = await Promise.all([page.context().waitForEvent('page'), page.keyboard.press('Enter')]);
+      await popup.getByRole('heading', { name: 'Terms of Service' }).waitFor();
       await popup.close();
       const consent = page.getByRole('checkbox', { name: /Terms of Service/ });
       await tabTo(page, consent, { back: true });

@@ -19,13 +19,6 @@ async function expectNamesWithoutGlyphs(page: Page, where: string) {
   assert.deepEqual(named, [], `names holding an icon glyph, ${where}`);
 }
 
-/** The outside pages the links open; this machine reaches no outside host. */
-async function answerOutsidePages(page: Page) {
-  await page.context().route(/^https:\/\/mirevota\.example\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Mirevota</h1>' }),
-  );
-}
-
 async function focused(page: Page) {
   return page.evaluate(() => ({
     role: document.activeElement?.getAttribute('role') ?? null,
@@ -44,8 +37,9 @@ async function expectConsentByKeys(page: Page, box: Locator, boxName: string, li
     await page.keyboard.press('Tab');
     assert.deepEqual(await focused(page), { role: 'link', name }, `the stop after the one before "${name}"`);
     const [popup] = await Promise.all([page.context().waitForEvent('page', { timeout: 5000 }), page.keyboard.press('Enter')]);
-    await popup.waitForURL((url) => url.pathname === path, { timeout: 5000 }).catch(() => undefined);
-    assert.equal(new URL(popup.url()).pathname, path);
+    // The committed settings name the stand-in's own pages.
+    await popup.waitForURL((url) => url.pathname === path);
+    await popup.getByRole('heading').waitFor();
     await popup.close();
     assert.equal(await box.isChecked(), false, `Enter on "${name}" leaves the box unticked`);
   }
@@ -76,7 +70,6 @@ export const journeys: Journey[] = [
   {
     name: 'keys: the disclaimer, the welcome page and sign-up by keyboard',
     run: async ({ page, appUrl }) => {
-      await answerOutsidePages(page);
       await page.goto(appUrl);
       const understood = page.getByRole('checkbox', { name: /I understand and accept/ });
       await understood.waitFor();
@@ -93,8 +86,8 @@ export const journeys: Journey[] = [
       await consent.waitFor();
       await expectNamesWithoutGlyphs(page, 'on the welcome page');
       await expectConsentByKeys(page, consent, 'I agree to the Terms of Service and Privacy Policy', [
-        ['Terms of Service', '/terms-and-conditions'],
-        ['Privacy Policy', '/privacy-policy'],
+        ['Terms of Service', '/demo/pages/terms-and-conditions'],
+        ['Privacy Policy', '/demo/pages/privacy-policy'],
       ]);
       const getStarted = page.getByRole('button', { name: 'Get Started', exact: true });
       await getStarted.focus();
@@ -109,7 +102,7 @@ export const journeys: Journey[] = [
         page,
         signupConsent,
         'I agree to the Mirevota Privacy Policy and consent to the collection of my cycle and health data for tracking.',
-        [['Privacy Policy', '/privacy']],
+        [['Privacy Policy', '/demo/pages/privacy']],
       );
       await expectAccessible(page, 'the sign-up page');
     },
@@ -119,7 +112,6 @@ export const journeys: Journey[] = [
     run: async ({ page, appUrl, standIn }) => {
       const { account, token } = standIn.seedAccount({ email: 'asha@mirevota.test', name: 'Asha Nair', profileCompleted: false });
       await storeSession(page, { token, account: publicAccount(account) });
-      await answerOutsidePages(page);
       await page.goto(appUrl);
       await page.getByText('Step 1 of 3').waitFor();
       for (const step of ['Step 2 of 3', 'Step 3 of 3']) {
@@ -138,7 +130,7 @@ export const journeys: Journey[] = [
         page,
         page.getByRole('checkbox', { name: /I consent to Mirevota/ }),
         'I consent to Mirevota collecting and processing my cycle data and wellness logs in accordance with the Privacy Policy.',
-        [['Privacy Policy', '/privacy']],
+        [['Privacy Policy', '/demo/pages/privacy']],
       );
       assert.equal(await page.getByRole('button', { name: 'Complete Profile' }).isDisabled(), false);
     },
