@@ -1,6 +1,6 @@
-import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 import { logError } from '@/utils/log';
+import { showInAppBrowser } from './inAppBrowser';
 
 /** True only for an absolute http or https address: nothing else from the backend is ever opened. */
 export function isWebAddress(url: unknown): url is string {
@@ -24,11 +24,7 @@ export async function openInAppBrowser(url: string | null | undefined): Promise<
     return;
   }
   try {
-    if (Platform.OS === 'web') {
-      window.open(url, '_blank', 'noopener,noreferrer');
-      return;
-    }
-    await WebBrowser.openBrowserAsync(url);
+    await showInAppBrowser(url);
   } catch (error) {
     logError('Could not open URL in-app:', error);
   }

@@ -1,7 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import AppIcon from '@/components/common/AppIcon';
 import { colors, fonts } from '@/theme';
-
-const appIcon = require('../../assets/images/icon.png');
 
 export interface AuthHeaderProps {
   current: 'login' | 'signup';
@@ -33,7 +32,7 @@ export default function AuthHeader({ current, onOther }: AuthHeaderProps) {
         {heading('signup', 'Sign up')}
       </View>
       <View style={styles.brand}>
-        <Image source={appIcon} style={styles.icon} accessibilityIgnoresInvertColors />
+        <AppIcon style={styles.icon} />
         <Text style={styles.brandName}>Mirevota</Text>
       </View>
     </View>

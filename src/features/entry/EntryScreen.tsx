@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useRouter } from 'expo-router';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import AppIcon from '@/components/common/AppIcon';
 import ConsentRow from '@/components/common/ConsentRow';
 import TextLink from '@/components/common/TextLink';
 import Ionicons from '@/components/icons/Ionicons';
 import MedicalDisclaimerModal from '@/components/common/MedicalDisclaimerModal';
+import Spinner from '@/components/common/Spinner';
 import { isSuccess } from '@/api/client';
 import { getProfile } from '@/api/profiles';
 import { isRecord } from '@/api/records';
@@ -17,8 +19,6 @@ import { SessionKeys, getStoredAccountText, getStoredToken, getUserId, type User
 import { colors, fonts, usePoppinsFonts } from '@/theme';
 import { cardFrames, shadows } from '@/theme/surfaces';
 import { logError } from '@/utils/log';
-
-const appIcon = require('../../assets/images/icon.png');
 
 function ownFlag(storedAccount: string | null): boolean {
   if (storedAccount === null) return false;
@@ -102,7 +102,7 @@ export default function EntryScreen() {
   if (!fontsLoaded || loading) {
     return (
       <View style={styles.loadingContainer}>
-        <ActivityIndicator size="large" color={colors.primary} />
+        <Spinner size="large" color={colors.primary} />
         <Text style={styles.loadingText}>Initializing Mirevota...</Text>
       </View>
     );
@@ -116,7 +116,7 @@ export default function EntryScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.brand}>
           <View style={styles.iconFrame}>
-            <Image source={appIcon} style={styles.icon} accessibilityIgnoresInvertColors />
+            <AppIcon style={styles.icon} />
           </View>
           <Text style={styles.brandTitle}>mirevota</Text>
           <Text style={styles.brandTagline}>{"India's most trusted PCOD care platform"}</Text>
