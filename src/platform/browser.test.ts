@@ -1,6 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 import { isWebAddress, openExternalUrl, openInAppBrowser } from '@/platform/browser';
+import { showInAppBrowser as showInBrowserTab } from '@/platform/inAppBrowser.web';
 import { captureConsole } from '@testing/jest/consoleCapture';
 
 // Addresses that come from the backend: only absolute http and https pages are ever opened.
@@ -56,10 +57,16 @@ describe('links from the backend', () => {
     const saved = (globalThis as { window?: unknown }).window;
     (globalThis as { window?: unknown }).window = { open };
     try {
-      await openInAppBrowser(OPENED[0]);
+      // The browser build's in-app browser is its own module, picked by the bundler.
+      await showInBrowserTab(OPENED[0]);
+      await openExternalUrl(OPENED[1]);
       await openExternalUrl(REFUSED[0]);
-      expect(open.mock.calls).toEqual([[OPENED[0], '_blank', 'noopener,noreferrer']]);
+      expect(open.mock.calls).toEqual([
+        [OPENED[0], '_blank', 'noopener,noreferrer'],
+        [OPENED[1], '_blank', 'noopener,noreferrer'],
+      ]);
       expect(inApp).not.toHaveBeenCalled();
+      expect(external).not.toHaveBeenCalled();
     } finally {
       (globalThis as { window?: unknown }).window = saved;
     }
