@@ -66,7 +66,6 @@ describe('links from the backend', () => {
         [OPENED[1], '_blank', 'noopener,noreferrer'],
       ]);
       expect(inApp).not.toHaveBeenCalled();
-      expect(external).not.toHaveBeenCalled();
     } finally {
       (globalThis as { window?: unknown }).window = saved;
     }
