@@ -1,10 +1,10 @@
 import { useEffect, type RefObject } from 'react';
-import type { View } from 'react-native';
 
-// react-native-web draws each modal in a layer of its own at the end of the body, after the app's
-// root, and traps the focus in the top one; but Tab and a screen reader still reach what lies
-// under it, and a lower sheet keeps aria-modal. While a sheet is open, every other layer of the
-// body (the app root, a lower sheet) is made inert and hidden; the one on top is left as it is.
+// For the browser build's sheets. react-native-web draws each modal in a layer of its own at the
+// end of the body, after the app's root, and traps the focus in the top one; but Tab and a screen
+// reader still reach what lies under it, and a lower sheet keeps aria-modal. While a sheet is
+// open, every other layer of the body (the app root, a lower sheet) is made inert and hidden; the
+// one on top is left as it is.
 
 /** The body's layers of the open sheets, in the order they opened: the last one is on top. */
 const openLayers: HTMLElement[] = [];
@@ -60,10 +60,10 @@ function update() {
  * and no screen reader. When it closes, that is given back before react-native-web returns the
  * focus to the control that opened the sheet.
  */
-export function useCoveringLayer(layer: RefObject<View | null>, open: boolean): void {
+export function useCoveringLayer(layer: RefObject<HTMLElement | null>, open: boolean): void {
   useEffect(() => {
     if (!open) return;
-    const element = layerOf(layer.current as unknown as Element | null);
+    const element = layerOf(layer.current);
     if (!element) return;
     openLayers.push(element);
     update();

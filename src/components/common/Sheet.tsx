@@ -1,23 +1,9 @@
-import { useRef } from 'react';
-import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
-import { useCoveringLayer } from '@/platform/coveringLayer';
+import { Modal, type ModalProps } from 'react-native';
 
 /**
- * The app's modal: React Native's, with what it covers kept out of the focus and the screen
- * reader while it is open (the page below, and a sheet under this one).
+ * The app's modal. On the phone a modal is a window of its own, and the system keeps what it
+ * covers from the focus and the screen reader; the web file does that work in the page.
  */
-export default function Sheet({ children, ...props }: ModalProps) {
-  const layer = useRef<View>(null);
-  useCoveringLayer(layer, props.visible ?? true);
-  return (
-    <Modal {...props}>
-      <View ref={layer} style={styles.layer}>
-        {children}
-      </View>
-    </Modal>
-  );
+export default function Sheet(props: ModalProps) {
+  return <Modal {...props} />;
 }
-
-const styles = StyleSheet.create({
-  layer: { flex: 1 },
-});
