@@ -107,11 +107,11 @@ type ListScroll = { hidden: number; below: number };
 function readListScroll(page: Page, text: string): Promise<ListScroll> {
   return page.getByText(text, { exact: true }).evaluate(
     (el) =>
-      new Promise<ListScroll>((resolve) =>
+      new Promise<ListScroll>((resolve, reject) =>
         requestAnimationFrame(() => {
           let list: HTMLElement | null = el as HTMLElement;
           while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
-          if (!list) throw new Error('the message is in no scrolling list');
+          if (!list) return reject(new Error('the message is in no scrolling list'));
           const box = list.getBoundingClientRect();
           const own = (el as HTMLElement).getBoundingClientRect();
           resolve({
@@ -225,7 +225,10 @@ export const journeys: Journey[] = [
       await waitForSheetClosed(page, 'Live class room');
       assert.equal(await page.getByText('LIVE ROOM').count(), 0);
       // The feed's leave goes out as the room closes; the stand-in sees it a moment later.
-      await waitUntil(() => standIn.realtime.joinedTopics().length === 0, () => `the room to leave its feed: ${standIn.realtime.joinedTopics()}`);
+      await waitUntil(
+        () => standIn.realtime.joinedTopics().length === 0,
+        () => `the room to leave its feed: ${standIn.realtime.joinedTopics()}`,
+      );
     },
   },
   {

@@ -148,7 +148,10 @@ export const journeys: Journey[] = [
 
       // The first banner's address is not a web page: a tap opens nothing and runs nothing.
       const pages = page.context().pages().length;
-      const refused = page.waitForEvent('console', (message) => message.text().includes('Refused to open an address that is not a web page'));
+      // The app logs its refusal as the tap is handled: after that line, a page it opened would be there.
+      const refused = page.waitForEvent('console', (message) =>
+        message.text().includes('Refused to open an address that is not a web page'),
+      );
       await page.getByRole('link', { name: 'First banner' }).click({ force: true });
       await refused;
       assert.equal(page.context().pages().length, pages);
