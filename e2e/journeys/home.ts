@@ -148,7 +148,7 @@ export const journeys: Journey[] = [
 
       // The first banner's address is not a web page: a tap opens nothing and runs nothing.
       const pages = page.context().pages().length;
-      // The app logs its refusal as the tap is handled: after that line, a page it opened would be there.
+      // The app logs its refusal as it handles the tap; one that opened the address would not.
       const refused = page.waitForEvent('console', (message) =>
         message.text().includes('Refused to open an address that is not a web page'),
       );
