@@ -37,10 +37,9 @@ describe('the web copies of the root tab routes', () => {
     ['mood', MoodTabRedirect],
   ])('"/%s" opens the tab inside the tab frame', async (tab, Redirect) => {
     const page = (label: string) => () => <Text>{label}</Text>;
-    renderRouter(
-      { _layout: RootLayout, [tab]: Redirect, '(tabs)/_layout': TabsLayout, [`(tabs)/${tab}`]: page(`The ${tab} tab`) },
-      { initialUrl: `/${tab}` },
-    );
+    // Every tab the frame names, so that it finds each of its screens.
+    const tabs = Object.fromEntries(['index', 'classes', 'cycle', 'water', 'mood'].map((name) => [`(tabs)/${name}`, page(`The ${name} tab`)]));
+    renderRouter({ _layout: RootLayout, [tab]: Redirect, '(tabs)/_layout': TabsLayout, ...tabs }, { initialUrl: `/${tab}` });
     expect(await screen.findByText(`The ${tab} tab`)).toBeOnTheScreen();
     expect(screen).toHaveSegments(['(tabs)', tab]);
   });

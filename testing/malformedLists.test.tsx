@@ -10,6 +10,7 @@ import ProfileScreen from '@/features/profile/ProfileScreen';
 import RootLayout from '@/features/shell/RootLayout';
 import { getSupabase } from '@/services/supabaseClient';
 import type { Override } from './backend/server';
+import { homeShown } from './jest/homeTabRoutes';
 import { signedInAs } from './jest/session';
 import { spyOnAlerts, spyOnErrors } from './jest/spies';
 import { standIn } from './jest/standIn';
@@ -65,6 +66,7 @@ describe('the Home tab', () => {
     const { account } = await signedInAs({ id: 'pat-1', name: 'Riya' });
     standIn().state.profiles.set(account.id, { id: account.id, cycleDay: 3 });
     renderRouter({ index: Dashboard, profile: page('Profile page') }, { initialUrl: '/' });
+    await homeShown();
   }
 
   it.each(MALFORMED)('lists holding %s: the energy chart, banners, insights and diet plan draw their records', async (_label, junk) => {
@@ -94,11 +96,11 @@ describe('the Home tab', () => {
   it('fields of the wrong kind are left out: a banner, an insight and a day drawn without them', async () => {
     standIn().override('GET', '/api/profiles/pat-1/history', list([{ id: { x: 1 }, date: '2025-04-01', mood: { a: 1 }, sleep: [8], symptoms: [{}, 'Acne'] }]));
     standIn().override('GET', '/api/banners', list([{ id: {}, title: { text: 'Yoga' }, imageUrl: 5, targetUrl: ['https://mirevota.test'] }, { id: 2, title: 7 }]));
-    standIn().override('POST', '/api/ai/insights', { status: 200, body: { success: true, insights: [{ title: { a: 1 }, text: ['x'] }, { title: 'Rest', text: 3 }] } });
+    standIn().override('POST', '/api/ai/insights', { status: 200, body: { success: true, insights: [{ title: { a: 1 }, text: ['x'] }, { title: 'Rest', text: 37 }] } });
     standIn().override('GET', '/api/diet-plans/user/pat-1', list({ name: 'Plan', dietData: [{ day: { n: 1 }, totalCalories: {}, meals: [{ time: {}, food: [{}, 'Rice'], calories: [] }] }] }));
     await openHome();
     expect(await screen.findByText('Rest')).toBeOnTheScreen();
-    expect(screen.getByText('3')).toBeOnTheScreen();
+    expect(screen.getByText('37')).toBeOnTheScreen();
     expect(await screen.findByText('7')).toBeOnTheScreen();
     // An address that is not a text is no address: no link, no "Learn More".
     expect(screen.queryByText('Learn More')).toBeNull();

@@ -114,8 +114,11 @@ function readListScroll(page: Page, text: string): Promise<ListScroll> {
           if (!list) return reject(new Error('the message is in no scrolling list'));
           const box = list.getBoundingClientRect();
           const own = (el as HTMLElement).getBoundingClientRect();
+          // An inverted list (turned upside down) has its end at the top of its scroll range.
+          const inverted = new DOMMatrixReadOnly(getComputedStyle(list).transform).d < 0;
+          const pastEnd = inverted ? list.scrollTop : list.scrollHeight - list.clientHeight - list.scrollTop;
           resolve({
-            hidden: Math.round(list.scrollHeight - list.clientHeight - list.scrollTop),
+            hidden: Math.round(pastEnd),
             below: Math.round(own.bottom - box.bottom),
           });
         }),

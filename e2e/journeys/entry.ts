@@ -4,7 +4,7 @@ import { expectAccessible, waitForSheetClosed, waitForSheetOpen, type Journey } 
 export const journeys: Journey[] = [
   {
     name: 'first start: disclaimer, welcome page, consent, log-in route',
-    run: async ({ page, appUrl }) => {
+    run: async ({ page, appUrl, standIn }) => {
       await page.goto(appUrl);
       await waitForSheetOpen(page, 'Medical Disclaimer & Safety Policy');
       await page.getByText('Medical Disclaimer & Safety Policy').waitFor();
@@ -21,21 +21,18 @@ export const journeys: Journey[] = [
       assert.equal(await page.evaluate(() => window.localStorage.getItem('disclaimerAccepted')), 'true');
       assert.equal(await getStarted.isDisabled(), true);
       const consent = page.getByRole('checkbox', { name: /Terms of Service/ });
-      // A link opens its page in a new tab and leaves the consent box as it was.
-      // The outside pages are answered here: this machine reaches no outside host.
-      await page.context().route(/^https:\/\/mirevota\.example\//, (route) =>
-        route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Mirevota</h1>' }),
-      );
+      // A link opens its page in a new tab and leaves the consent box as it was. The committed
+      // settings name the stand-in's own pages, taken on the backend address.
       for (const [link, path] of [
-        ['Terms of Service', '/terms-and-conditions'],
-        ['Privacy Policy', '/privacy-policy'],
+        ['Terms of Service', '/demo/pages/terms-and-conditions'],
+        ['Privacy Policy', '/demo/pages/privacy-policy'],
       ]) {
         const [popup] = await Promise.all([
           page.context().waitForEvent('page'),
           page.getByRole('link', { name: link }).click(),
         ]);
-        await popup.waitForURL((url) => url.pathname === path, { timeout: 5000 }).catch(() => undefined);
-        assert.equal(new URL(popup.url()).pathname, path);
+        await popup.getByRole('heading', { name: link }).waitFor();
+        assert.equal(popup.url(), `${standIn.url}${path}`);
         await popup.close();
         assert.equal(await consent.isChecked(), false);
       }

@@ -108,4 +108,23 @@ export const journeys: Journey[] = [
       assert.equal(await page.evaluate(() => window.localStorage.getItem('userToken')), null);
     },
   },
+  {
+    name: 'profile: an account delete that removed no row reads as a failure in the browser too, and the session stays',
+    run: async ({ page, standIn, appUrl }) => {
+      const { account } = await openProfile(page, standIn, appUrl);
+      // Row checks that filter, and a token that no longer names the account: every delete
+      // succeeds having removed nothing, and only the row count of the last one tells.
+      standIn.state.rowChecks = 'filter';
+      standIn.state.tokens.clear();
+      const dialogs = answerDialogs(page);
+      await page.getByRole('button', { name: 'Delete Account & Data' }).click();
+      await waitForDialog(dialogs, 'This action is permanent and cannot be undone.');
+      await waitForDialog(dialogs, 'Failed to purge database records.');
+      assert.equal(dialogs.some((m) => m.includes('successfully deleted')), false);
+      assert.equal(standIn.requests.filter((r) => r.method === 'DELETE').length, 7);
+      assert.equal(standIn.state.accounts.has(account.id), true);
+      assert.deepEqual(await storedKeys(page), ['disclaimerAccepted', 'userData', 'userRole', 'userToken']);
+      await shown(page.getByRole('button', { name: 'Delete Account & Data' })).waitFor();
+    },
+  },
 ];

@@ -110,24 +110,34 @@ export async function apiRequest<T = ApiEnvelope>(path: string, request: ApiRequ
 
 /**
  * Runs one call under the app's request time limit (during the start-up, what is left of its
- * budget): the call gets a signal that aborts at the limit, and a call that still has not settled
- * then fails with `RequestTimeoutError`.
+ * budget until the backend answers a call): the call gets a signal that aborts at the limit, and
+ * a call that still has not settled then fails with `RequestTimeoutError`.
  */
 export async function withTimeLimit<T>(call: (signal: AbortSignal) => PromiseLike<T>): Promise<T> {
-  const limit = startUpTimeLimit(settings.requestTimeoutMs());
+  const fullLimit = settings.requestTimeoutMs();
+  const startedAt = Date.now();
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let fail: (error: unknown) => void = () => undefined;
   const expired = new Promise<never>((_, reject) => {
+    fail = reject;
+  });
+  const expireAfter = (limitMs: number, waitMs: number) => {
+    clearTimeout(timer);
     timer = setTimeout(() => {
       controller.abort();
-      reject(new RequestTimeoutError(limit));
-    }, limit);
-  });
+      fail(new RequestTimeoutError(limitMs));
+    }, waitMs);
+  };
+  // Another call's answer during the start-up gives this one its whole limit from its own start.
+  const budget = startUpTimeLimit(fullLimit, () => expireAfter(fullLimit, Math.max(0, startedAt + fullLimit - Date.now())));
+  expireAfter(budget.limitMs, budget.limitMs);
   try {
     const answer = await Promise.race([Promise.resolve(call(controller.signal)), expired]);
     startUpAnswered();
     return answer;
   } finally {
+    budget.done();
     clearTimeout(timer);
   }
 }

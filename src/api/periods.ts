@@ -3,7 +3,8 @@ import { recordItems } from '@/api/records';
 
 /** One logged period. Dates are "YYYY-MM-DD" texts; no `endDate` while the period is ongoing. */
 export interface PeriodCycle {
-  id: string;
+  /** A text from the backend; an entry delivered without one cannot be changed. */
+  id?: unknown;
   startDate?: string;
   endDate?: string | null;
   symptoms?: string[];
@@ -32,8 +33,15 @@ export function startPeriod(userId: string, startDate: string) {
   });
 }
 
-/** PATCH /api/profiles/{userId}/period/history/{entryId} with exactly one field. */
-export function changePeriod(userId: string, entryId: string, change: PeriodChange) {
+/**
+ * PATCH /api/profiles/{userId}/period/history/{entryId} with exactly one field. An entry whose id
+ * is not a text, or is empty, names no entry: nothing is sent and the call fails, so that no
+ * ".../history/undefined" reaches the backend.
+ */
+export async function changePeriod(userId: string, entryId: unknown, change: PeriodChange) {
+  if (typeof entryId !== 'string' || entryId === '') {
+    throw new Error(`Period entry without an id to change (${entryId === null ? 'null' : entryId === '' ? 'empty' : typeof entryId})`);
+  }
   return apiRequest<ApiEnvelope<PeriodCycle>>(`${historyPath(userId)}/history/${pathSegment(entryId)}`, {
     method: 'PATCH',
     body: change,

@@ -17,6 +17,11 @@ export function shownValue(value: unknown, fallback = ''): string {
   return fallback;
 }
 
+/** A field that holds no value: missing, null or the empty text (the reader's fallback applies). */
+export function isUnset(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
 const DECIMAL_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
 /**

@@ -1,17 +1,20 @@
 /**
  * The start-up's one time budget: from the entry screen's session check until the Home screen
- * has shown its content and its cards' first loads have ended, every backend call waits at most
- * until one call limit after the start, or after the backend's last answer. Otherwise a backend
- * that never answers would hold the start-up for one limit per call in the chain (the check, then
- * the Home loads); a slow backend that does answer moves the end on and is never cut short.
+ * has shown its content and its cards' first loads have ended, and while the backend has answered
+ * none of its calls, every backend call waits at most until one call limit after the start.
+ * Otherwise a backend that never answers would hold the start-up for one limit per call in the
+ * chain (the check, then the Home loads). The first answer shows the backend is there: from then
+ * on every call, those already out included, has its whole limit, so no answer that comes within
+ * it is thrown away.
  */
 
 /** A call that starts after the budget is spent still gets this share of the limit (2 s of 60 s). */
 const LAST_CHANCE_SHARE = 1 / 30;
 
 interface StartUp {
-  limitMs: number;
   deadline: number;
+  /** The backend has answered a call: the budget holds no call back any more. */
+  answered: boolean;
   /** A start-up that nobody ends (a Home that never shows) stops holding calls back here. */
   giveUpAt: number;
   loads: number;
@@ -23,7 +26,7 @@ let running: StartUp | null = null;
 /** The entry screen's check begins: a new budget of one limit from now. */
 export function beginStartUp(limitMs: number): void {
   const now = Date.now();
-  running = { limitMs, deadline: now + limitMs, giveUpAt: now + 2 * limitMs, loads: 0, homeShown: false };
+  running = { deadline: now + limitMs, answered: false, giveUpAt: now + 2 * limitMs, loads: 0, homeShown: false };
 }
 
 /** The start-up ends without the Home screen (the welcome page, the onboarding form, the doctor portal). */
@@ -65,15 +68,32 @@ export function homeShown(): void {
   closeWhenDone();
 }
 
-/** A call of the start-up was answered: the backend is there, so the budget runs one limit from now. */
+/** Calls out now that the budget cut short: told when they may have their whole limit again. */
+const cutShort = new Set<() => void>();
+
+/**
+ * A call was answered: the backend is there, so the budget no longer holds. Calls still out under
+ * a shortened limit get their whole limit back, counted from their own start.
+ */
 export function startUpAnswered(): void {
   const startUp = current();
-  if (startUp) startUp.deadline = Math.max(startUp.deadline, Date.now() + startUp.limitMs);
+  if (startUp) startUp.answered = true;
+  const waiting = [...cutShort];
+  cutShort.clear();
+  waiting.forEach((lengthen) => lengthen());
 }
 
-/** How long a call starting now may wait: the limit, or less while the start-up's budget runs. */
-export function startUpTimeLimit(limitMs: number): number {
+/**
+ * How long a call starting now may wait: the limit, or less while the start-up's budget runs and
+ * nothing has answered. A call given less passes `lengthen`, which is called once an answer comes
+ * while it is still out; it calls the returned function when it ends.
+ */
+export function startUpTimeLimit(limitMs: number, lengthen: () => void): { limitMs: number; done: () => void } {
   const startUp = current();
-  if (!startUp) return limitMs;
-  return Math.min(limitMs, Math.max(startUp.deadline - Date.now(), limitMs * LAST_CHANCE_SHARE));
+  if (!startUp || startUp.answered || startUp.deadline - Date.now() >= limitMs) return { limitMs, done: () => undefined };
+  cutShort.add(lengthen);
+  return {
+    limitMs: Math.max(startUp.deadline - Date.now(), limitMs * LAST_CHANCE_SHARE),
+    done: () => void cutShort.delete(lengthen),
+  };
 }

@@ -11,19 +11,24 @@ function withoutTrailingSlash(value: string): string {
 }
 
 /**
- * A picture's address: a full address as given, or a path ("/demo/...") taken on the REST
- * backend's address, so that pictures the backend serves follow it to whatever port it runs on.
+ * A picture's or a page's address: a full address as given, or a path ("/demo/...") taken on the
+ * REST backend's address, so that what the backend serves follows it to whatever port it runs on.
  */
-function pictureAddress(value: string): string {
+export function addressOnBackend(value: string): string {
   if (!value.startsWith('/') || value.startsWith('//')) return value;
   const base = settings.apiBaseUrl();
   return base === '' ? '' : `${base}${value}`;
 }
 
-function pictureList(value: string | undefined): string[] {
+/** A comma-separated list as given, each entry trimmed. */
+function listAsGiven(value: string | undefined): string[] {
   return clean(value)
     .split(',')
-    .map((url) => pictureAddress(url.trim()));
+    .map((entry) => entry.trim());
+}
+
+function pictureList(value: string | undefined): string[] {
+  return listAsGiven(value).map(addressOnBackend);
 }
 
 export const settings = {
@@ -37,17 +42,18 @@ export const settings = {
     const value = Number(clean(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS));
     return Number.isFinite(value) && value > 0 ? value : 60000;
   },
-  termsUrl: () => clean(process.env.EXPO_PUBLIC_TERMS_URL),
-  privacyPolicyUrl: () => clean(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL),
-  privacyNoticeUrl: () => clean(process.env.EXPO_PUBLIC_PRIVACY_NOTICE_URL),
+  /** Outbound pages; a path is one the backend serves (the stand-in's demo pages). */
+  termsUrl: () => addressOnBackend(clean(process.env.EXPO_PUBLIC_TERMS_URL)),
+  privacyPolicyUrl: () => addressOnBackend(clean(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL)),
+  privacyNoticeUrl: () => addressOnBackend(clean(process.env.EXPO_PUBLIC_PRIVACY_NOTICE_URL)),
   /** The Home carousel's two built-in banners: their stock pictures and programme pages. */
-  bannerMasterclassImageUrl: () => pictureAddress(clean(process.env.EXPO_PUBLIC_BANNER_MASTERCLASS_IMAGE_URL)),
-  bannerMasterclassUrl: () => clean(process.env.EXPO_PUBLIC_BANNER_MASTERCLASS_URL),
-  bannerPcosCareImageUrl: () => pictureAddress(clean(process.env.EXPO_PUBLIC_BANNER_PCOS_CARE_IMAGE_URL)),
-  bannerPcosCareUrl: () => clean(process.env.EXPO_PUBLIC_BANNER_PCOS_CARE_URL),
+  bannerMasterclassImageUrl: () => addressOnBackend(clean(process.env.EXPO_PUBLIC_BANNER_MASTERCLASS_IMAGE_URL)),
+  bannerMasterclassUrl: () => addressOnBackend(clean(process.env.EXPO_PUBLIC_BANNER_MASTERCLASS_URL)),
+  bannerPcosCareImageUrl: () => addressOnBackend(clean(process.env.EXPO_PUBLIC_BANNER_PCOS_CARE_IMAGE_URL)),
+  bannerPcosCareUrl: () => addressOnBackend(clean(process.env.EXPO_PUBLIC_BANNER_PCOS_CARE_URL)),
   /** The Home testimonial video: its thumbnail picture and its short link. */
-  testimonialThumbnailUrl: () => pictureAddress(clean(process.env.EXPO_PUBLIC_TESTIMONIAL_THUMBNAIL_URL)),
-  testimonialVideoUrl: () => clean(process.env.EXPO_PUBLIC_TESTIMONIAL_VIDEO_URL),
+  testimonialThumbnailUrl: () => addressOnBackend(clean(process.env.EXPO_PUBLIC_TESTIMONIAL_THUMBNAIL_URL)),
+  testimonialVideoUrl: () => addressOnBackend(clean(process.env.EXPO_PUBLIC_TESTIMONIAL_VIDEO_URL)),
   /** Pictures of the four built-in tutorials, comma-separated, in their order. */
   tutorialImageUrls: () => pictureList(process.env.EXPO_PUBLIC_TUTORIAL_IMAGE_URLS),
   /** Classes tab: the featured video's YouTube id. */
@@ -57,11 +63,13 @@ export const settings = {
   /** The browser build's embedded player: "/<video id>" is appended. */
   videoEmbedBaseUrl: () => withoutTrailingSlash(clean(process.env.EXPO_PUBLIC_VIDEO_EMBED_BASE_URL)),
   /** The avatar picture of the cycle home mock-up's greeting header. */
-  placeholderAvatarUrl: () => pictureAddress(clean(process.env.EXPO_PUBLIC_PLACEHOLDER_AVATAR_URL)),
+  placeholderAvatarUrl: () => addressOnBackend(clean(process.env.EXPO_PUBLIC_PLACEHOLDER_AVATAR_URL)),
   /** The six preset portraits of the profile's avatar sheet, comma-separated, in their order. */
   avatarPresetUrls: () => pictureList(process.env.EXPO_PUBLIC_AVATAR_PRESET_URLS),
+  /** The same as given: a path stays a path, which a chosen preset is stored as. */
+  avatarPresetSettings: () => listAsGiven(process.env.EXPO_PUBLIC_AVATAR_PRESET_URLS),
   /** The portrait of the sample expert card. */
-  expertPortraitUrl: () => pictureAddress(clean(process.env.EXPO_PUBLIC_EXPERT_PORTRAIT_URL)),
+  expertPortraitUrl: () => addressOnBackend(clean(process.env.EXPO_PUBLIC_EXPERT_PORTRAIT_URL)),
 };
 
 /** The settings the app cannot work without that are blank in this build, by their names. */

@@ -314,6 +314,32 @@ describe('useLoad: answers out of order', () => {
     expect(screen.getByText('A: new a, B: old b')).toBeOnTheScreen();
   });
 
+  it("the card's own write holds back an older load's value and unnamed step, not its named parts", async () => {
+    const pending: ((parts: { value: string; step: string; goal: string }) => void)[] = [];
+    function WriteCard() {
+      const [step, setStep] = useState('none');
+      const [goal, setGoal] = useState('none');
+      const { value, setValue } = useLoad('WRITE ERROR:', 'none', async (turn) => {
+        const parts = await new Promise<{ value: string; step: string; goal: string }>((resolve) => pending.push(resolve));
+        if (turn.current()) setStep(parts.step);
+        if (turn.current('goal')) setGoal(parts.goal);
+        return parts.value;
+      });
+      return (
+        <View>
+          <Text>{`Value: ${value}, step: ${step}, goal: ${goal}`}</Text>
+          <Pressable accessibilityRole="button" onPress={() => setValue('written')}>
+            <Text>Write</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    render(<WriteCard />);
+    fireEvent.press(screen.getByRole('button', { name: 'Write' }));
+    await act(async () => pending[0]({ value: 'old', step: 'old step', goal: 'old goal' }));
+    expect(screen.getByText('Value: written, step: none, goal: old goal')).toBeOnTheScreen();
+  });
+
   it('a step a newer load showed without a name, before it failed, holds back no older answer', async () => {
     const pending: Pending[] = [];
     function StepCard() {

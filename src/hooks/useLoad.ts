@@ -27,7 +27,8 @@ export interface LoadTurn {
    * that part yet. A true answer counts as showing it, so an older load's later answer stays out.
    * Parts are named by the read; steps asked without a name share one part. The value the read
    * returns is guarded on its own, so a step a newer load showed before it failed holds back no
-   * older answer.
+   * older answer. A card's own write (`setValue`) holds back the returned value and the unnamed
+   * part of every load already out; a named part is one the write leaves alone.
    */
   current(part?: string): boolean;
 }
@@ -45,7 +46,8 @@ export interface Load<T> {
   reload: () => Promise<boolean>;
   /**
    * For a card that changes what it shows after a write of its own. The write is newer than every
-   * load already out: their answers no longer show.
+   * load already out: their returned values and their unnamed steps no longer show (their named
+   * parts still may).
    */
   setValue: React.Dispatch<React.SetStateAction<T>>;
 }
@@ -68,7 +70,8 @@ export function useLoad<T>(tag: string, initial: T | (() => T), read: Read<T>, o
   const latest = useRef(0);
   // For each part of the answer, the newest load that has shown it.
   const shownBy = useRef(new Map<string | typeof RETURNED, number>());
-  // The newest load that had started when the card last wrote its own value: their answers are older than it.
+  // The newest load that had started when the card last wrote its own value: their returned values
+  // and unnamed steps are older than it.
   const writtenAfter = useRef(0);
   const mounted = useRef(true);
   const holdTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -91,7 +94,8 @@ export function useLoad<T>(tag: string, initial: T | (() => T), read: Read<T>, o
   const reload = useCallback(async () => {
     const turnId = ++latest.current;
     const claim = (part: string | typeof RETURNED) => {
-      if (!mounted.current || turnId <= writtenAfter.current || (shownBy.current.get(part) ?? 0) > turnId) return false;
+      if (!mounted.current || (shownBy.current.get(part) ?? 0) > turnId) return false;
+      if (turnId <= writtenAfter.current && (part === RETURNED || part === '')) return false;
       shownBy.current.set(part, turnId);
       return true;
     };

@@ -7,7 +7,13 @@ import { Platform } from 'react-native';
  * sends whole (a Blob does not upload there).
  */
 export async function readPickedPhoto(uri: string, contentType: string): Promise<ArrayBuffer | Blob> {
-  const response = await fetch(uri);
+  let response: Response;
+  try {
+    response = await fetch(uri);
+  } catch (error) {
+    // fetch's words for a local read that failed ("Network request failed") would blame the connection.
+    throw new Error('The chosen photo could not be read. Please choose it again.', { cause: error });
+  }
   if (Platform.OS === 'web') {
     const blob = await response.blob();
     return blob.type === contentType ? blob : blob.slice(0, blob.size, contentType);

@@ -22,22 +22,31 @@ export interface DeleteOutcome {
   error: { message?: string } | null;
   /** False when the call never got an answer (no connection, the time limit). */
   answered: boolean;
+  /** The answer's HTTP status; 0 when there was none. */
+  status: number;
+  /** How many rows the service says it removed: asked for the account's own row only, else null. */
+  count: number | null;
 }
 
 /**
  * Deletes the rows of `table` whose key column equals `userId`. The signed-in user's token goes
- * with the project key, so the service can check the rows are hers.
+ * with the project key, so the service can check the rows are hers. For the account's own row the
+ * service is asked how many rows went: a filtered delete that matched nothing also answers success.
  */
 export async function deleteAccountRows(entry: DeletionTable, userId: string, token: string | null): Promise<DeleteOutcome> {
   const supabase = await getSupabase();
   try {
-    const { error, status } = await withTimeLimit((signal) => {
-      const query = supabase.from(entry.table).delete().eq(entry.column, userId).abortSignal(signal);
+    const { error, status, count } = await withTimeLimit((signal) => {
+      const query = supabase
+        .from(entry.table)
+        .delete({ count: entry.table === ACCOUNT_TABLE ? 'exact' : undefined })
+        .eq(entry.column, userId)
+        .abortSignal(signal);
       return token ? query.setHeader('Authorization', `Bearer ${token}`) : query;
     });
     // The client reports a request that got no answer as an error with status 0.
-    return { error, answered: !error || status !== 0 };
+    return { error, answered: !error || status !== 0, status, count: count ?? null };
   } catch (error) {
-    return { error: error instanceof Error ? error : { message: String(error) }, answered: false };
+    return { error: error instanceof Error ? error : { message: String(error) }, answered: false, status: 0, count: null };
   }
 }

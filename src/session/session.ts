@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keepSecret } from '@/utils/log';
 
 /** Keys of the phone's key-value store. */
 export const SessionKeys = {
@@ -37,13 +38,32 @@ export function getUserId(account: UserAccount | null | undefined): string | und
   return undefined;
 }
 
-export function getStoredToken(): Promise<string | null> {
-  return AsyncStorage.getItem(SessionKeys.token);
+/**
+ * The stored token. A token read back after a restart was never seen by the log-in or sign-up of
+ * this run, so it is handed to the log's blanking here, wherever it is read.
+ */
+export async function getStoredToken(): Promise<string | null> {
+  const token = await AsyncStorage.getItem(SessionKeys.token);
+  keepSecret(token);
+  return token;
+}
+
+/** The stored account's text as stored, its e-mail handed to the log's blanking. */
+export async function getStoredAccountText(): Promise<string | null> {
+  const text = await AsyncStorage.getItem(SessionKeys.account);
+  if (text !== null) {
+    try {
+      keepSecret((JSON.parse(text) as UserAccount | null)?.email);
+    } catch {
+      // The caller's own parse reports the text that is not JSON.
+    }
+  }
+  return text;
 }
 
 /** The stored account, or null when none is stored. Throws when the stored text is not JSON. */
 export async function getStoredAccount(): Promise<UserAccount | null> {
-  const text = await AsyncStorage.getItem(SessionKeys.account);
+  const text = await getStoredAccountText();
   if (text === null) return null;
   return JSON.parse(text) as UserAccount;
 }

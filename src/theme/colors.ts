@@ -21,7 +21,8 @@ export const colors = {
   disabled: '#E2E8F0',
   textDark: '#1A202C',
   textBody: '#4A5568',
-  textMuted: '#718096',
+  // Small grey text: at least 4.5:1 on white and on the pale grounds it sits on.
+  textMuted: '#596577',
   blushShape: '#FFE5EF',
   lilacShape: '#EEE9FF',
   paleAccentPink: '#FFF0F7',
@@ -47,7 +48,7 @@ export const colors = {
   toast: 'rgba(17, 24, 39, 0.92)',
   footerGround: '#F8F7FC',
   footerHashtag: '#B7BDD3',
-  footerLine: '#7F879D',
+  footerLine: '#5E6679',
   footerCircle: '#E4E2F0',
   dietPage: '#F7F4FF',
   avoidGround: '#FFF5F5',

@@ -6,7 +6,7 @@ export const cycleColors = {
   selectedBorder: '#111',
   cardText: '#1F2937',
   mutedText: '#6B7280',
-  weekday: '#9CA3AF',
+  weekday: '#6B7280',
   shareBackground: '#F5F3FF',
   longBar: '#7C3AED',
   shortBar: '#DDD6FE',

@@ -5,7 +5,7 @@ export const moodPalette = {
   card: '#FFFFFF',
   screen: '#F7F6FD',
   border: '#ECEAF3',
-  muted: '#7B8191',
+  muted: '#656B7B',
   heading: '#1E1B3A',
   stressCard: '#E6F4FF',
   darkButton: '#1E1B3A',

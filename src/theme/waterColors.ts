@@ -9,6 +9,6 @@ export const waterPalette = {
   insightCard: '#E8F7FD',
   heading: '#1A2B3C',
   body: '#4A5A6A',
-  muted: '#7F8C9A',
+  muted: '#5B6876',
   border: '#E3EEF5',
 };

@@ -1,4 +1,4 @@
-import { errorMessage, showableText } from './errorMessage';
+import { UNREACHABLE, errorMessage, showableText } from './errorMessage';
 
 const FIXED = 'Failed to purge database records.';
 
@@ -24,6 +24,22 @@ describe('errorMessage', () => {
     ['Chromium failing to import a module', new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1:8081/chunk.js'), FIXED],
     ['Safari failing to import a module', new TypeError('Importing a module script failed.'), FIXED],
   ])('%s', (_label, error, shown) => {
+    expect(errorMessage(error, FIXED)).toBe(shown);
+  });
+
+  it.each<[string, unknown, string]>([
+    ["Node's fetch", new TypeError('fetch failed'), UNREACHABLE],
+    ["Chromium's fetch", new TypeError('Failed to fetch'), UNREACHABLE],
+    ["Firefox's fetch", new TypeError('NetworkError when attempting to fetch resource.'), UNREACHABLE],
+    ["Safari's fetch", new TypeError('Load failed'), UNREACHABLE],
+    ["React Native's fetch", new TypeError('Network request failed'), UNREACHABLE],
+    ["expo's fetch, which names the cause", new Error('fetch failed: Unable to resolve host "db.mirevota.test"'), UNREACHABLE],
+    ["the database client's report of one", { message: 'TypeError: fetch failed', details: 'TypeError: fetch failed\n    at ...', hint: '', code: '' }, UNREACHABLE],
+    ["the storage client's wrapper of one", Object.assign(new Error('Failed to fetch'), { name: 'StorageUnknownError', originalError: new TypeError('Failed to fetch') }), UNREACHABLE],
+    ["a backend's own message in those words", { message: 'Failed to fetch' }, 'Failed to fetch'],
+    ["a database refusal", { message: 'permission denied for table mirevota_user_profile_history', code: '42501' }, 'permission denied for table mirevota_user_profile_history'],
+    ['an error of another kind in those words', new RangeError('Load failed'), 'Load failed'],
+  ])('a dropped connection gets one plain sentence, a refusal its own words: %s', (_label, error, shown) => {
     expect(errorMessage(error, FIXED)).toBe(shown);
   });
 

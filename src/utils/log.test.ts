@@ -3,7 +3,7 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import LoginPage from '@/features/auth/LoginPage';
 import { getProfile } from '@/api/profiles';
 import { settings } from '@/config/settings';
-import { logError, logInfo, registerSecret, unregisterSecret } from '@/utils/log';
+import { failureOutline, keepSecret, logError, logInfo, registerSecret, unregisterSecret } from '@/utils/log';
 import { captureConsole } from '@testing/jest/consoleCapture';
 import { standIn } from '@testing/jest/standIn';
 
@@ -43,6 +43,29 @@ describe('the diagnostic log', () => {
     expect(lines).toEqual([`RAW: ${shown}`]);
   });
 
+  it.each([
+    ['a header line', 'authorization: bearer abc.DEF-123', 'authorization: Bearer [redacted]'],
+    ['a sentence in capitals', 'sent BEARER abc.DEF-123 twice', 'sent Bearer [redacted] twice'],
+    ['a header copied into a message', '{"headers":"Bearer abc.DEF-123"}', '{"headers":"Bearer [redacted]"}'],
+  ])('blanks a bearer token whatever the case of the word, in %s', (_label, raw, shown) => {
+    logInfo('RAW:', raw);
+    logError('Failed:', new Error(raw));
+    expect(lines).toEqual([`RAW: ${shown}`, expect.stringContaining(`Error: ${shown}`)]);
+  });
+
+  it.each<[string, unknown, number | undefined, Record<string, unknown>]>([
+    [
+      "the database client's error, its message not enumerable",
+      Object.assign(new Error('duplicate key: asha@mirevota.test'), { code: '23505', details: 'Key (email)', hint: null }),
+      409,
+      { status: 409, code: '23505', fields: ['code', 'details', 'hint', 'message'] },
+    ],
+    ['a code that is prose', { code: 'failed for asha@mirevota.test', message: 'x' }, 400, { status: 400, fields: ['code', 'message'] }],
+    ['an answer that is no object', null, 500, { status: 500, type: 'null' }],
+  ])("a failure's outline keeps no free text: %s", (_label, failure, status, outline) => {
+    expect(failureOutline(failure, status)).toEqual(outline);
+  });
+
   it('blanks a secret where it stands whole, not inside a longer word or id', () => {
     registerSecret('4711');
     logInfo('Loaded:', { id: 'patient-47115', code: 'a4711b', pin: '4711' });
@@ -52,6 +75,12 @@ describe('the diagnostic log', () => {
       'pin=[redacted]. ([redacted]) [redacted],47110 x4711',
     ]);
     unregisterSecret('4711');
+  });
+
+  it('blanks a stored e-mail in whatever case a service echoes it', () => {
+    keepSecret('Asha.Rao@Mirevota.test');
+    logError('Del users err:', new Error('duplicate key (email)=(asha.rao@mirevota.test) and ASHA.RAO@MIREVOTA.TEST'));
+    expect(lines).toEqual([expect.stringContaining('duplicate key (email)=([redacted]) and [redacted]')]);
   });
 
   it('forgets a typed password once its attempts are over, and not before the last one ends', () => {

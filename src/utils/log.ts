@@ -16,10 +16,18 @@ const WORD_CHAR = /[A-Za-z0-9_-]/;
 // Each secret with the number of registrations still open: two overlapping attempts with one
 // password keep it blanked until both are over.
 const knownSecrets = new Map<string, number>();
+// Values read back from the phone's store (the token, the account's e-mail): blanked for as long
+// as the app runs, however often they are read.
+const keptSecrets = new Set<string>();
 
 /** Registers a value (a token just received, a password just typed) that must never be printed. */
 export function registerSecret(value: string | null | undefined): void {
   if (value && value.length >= 4) knownSecrets.set(value, (knownSecrets.get(value) ?? 0) + 1);
+}
+
+/** Blanks a value read from the store (the stored token, the account's e-mail) for the rest of the run. */
+export function keepSecret(value: unknown): void {
+  if (typeof value === 'string' && value.length >= 4) keptSecrets.add(value);
 }
 
 /** Forgets a value registered for one attempt (a typed password) once the attempt is over. */
@@ -40,19 +48,27 @@ export async function withSecret<T>(value: string, attempt: () => Promise<T>): P
   }
 }
 
-/** `text` with every whole occurrence of `secret` blanked: a "1234" password leaves "patient-12345" alone. */
+/**
+ * `text` with every whole occurrence of `secret` blanked, in any letter case (a service may echo an
+ * e-mail in its own case): a "1234" password leaves "patient-12345" alone.
+ */
 function blankWhole(text: string, secret: string): string {
+  // Lower-casing keeps every position only where it keeps the length (it does for ASCII).
+  const folded = text.toLowerCase();
+  const caseless = folded.length === text.length;
+  const haystack = caseless ? folded : text;
+  const needle = caseless ? secret.toLowerCase() : secret;
   let out = '';
   let from = 0;
-  let at = text.indexOf(secret);
+  let at = haystack.indexOf(needle);
   while (at !== -1) {
-    const end = at + secret.length;
+    const end = at + needle.length;
     if (!WORD_CHAR.test(text.charAt(at - 1)) && !WORD_CHAR.test(text.charAt(end))) {
       out += `${text.slice(from, at)}${REDACTED}`;
       from = end;
-      at = text.indexOf(secret, end);
+      at = haystack.indexOf(needle, end);
     } else {
-      at = text.indexOf(secret, at + 1);
+      at = haystack.indexOf(needle, at + 1);
     }
   }
   return out + text.slice(from);
@@ -60,7 +76,7 @@ function blankWhole(text: string, secret: string): string {
 
 function scrubText(text: string): string {
   let out = text.replace(BEARER, `Bearer ${REDACTED}`).replace(SECRET_FIELD_IN_TEXT, `$1"${REDACTED}"`);
-  for (const secret of [...knownSecrets.keys(), ...secretSettings()]) {
+  for (const secret of [...knownSecrets.keys(), ...keptSecrets, ...secretSettings()]) {
     if (secret) out = blankWhole(out, secret);
   }
   return out;
@@ -96,6 +112,40 @@ export function logInfo(tag: string, value?: unknown): void {
 
 function developmentBuild(): boolean {
   return typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
+}
+
+/** A short code a service gives a failure ("42501", "PGRST205"): a word, never prose. */
+const FAILURE_CODE = /^[A-Za-z0-9_.-]{1,40}$/;
+
+/**
+ * A failure by its outline: the answer's status, its code and the names of its fields, none of
+ * its free text (a service's message may echo the e-mail, the token or health text it was sent).
+ */
+export function failureOutline(failure: unknown, status?: number): Record<string, unknown> {
+  const outline: Record<string, unknown> = {};
+  const ownStatus = (failure as { status?: unknown } | null | undefined)?.status;
+  if (typeof status === 'number') outline.status = status;
+  else if (typeof ownStatus === 'number') outline.status = ownStatus;
+  if (failure !== null && typeof failure === 'object') {
+    const code = (failure as { code?: unknown }).code;
+    if ((typeof code === 'string' && FAILURE_CODE.test(code)) || typeof code === 'number') outline.code = code;
+    const fields = new Set(Object.keys(failure));
+    if (typeof (failure as { message?: unknown }).message === 'string') fields.add('message');
+    fields.delete('stack');
+    outline.fields = [...fields].sort();
+  } else {
+    outline.type = failure === null ? 'null' : typeof failure;
+  }
+  return outline;
+}
+
+/**
+ * A failure that a service answered. Development builds write `detail` (the failure itself unless
+ * given), scrubbed; other builds only its outline (`failureOutline`).
+ */
+export function logFailure(tag: string, failure: unknown, options: { status?: number; detail?: unknown } = {}): void {
+  if (developmentBuild()) logError(tag, 'detail' in options ? options.detail : failure);
+  else logError(tag, failureOutline(failure, options.status));
 }
 
 /**

@@ -3,12 +3,13 @@ import type { StandIn } from './server';
 import { localDateText, type Account, type Json } from './state';
 import { newReferral } from './routes/doctor';
 import { demoPicture } from './pictures';
+import { demoPage } from './demoPages';
 
 const DAY = 86_400_000;
 
 /**
  * A small demo so a person trying the app sees real content. The banners' and classes' pictures
- * are named on `pictureBase` (the stand-in's own address unless another is given).
+ * and pages are named on `pictureBase` (the stand-in's own address unless another is given).
  */
 export function seedDemo(standIn: StandIn, pictureBase: string = standIn.url): void {
   const { state } = standIn;
@@ -97,14 +98,14 @@ export function seedDemo(standIn: StandIn, pictureBase: string = standIn.url): v
       id: 'banner-1',
       title: 'PCOS-friendly breakfast ideas',
       imageUrl: `${pictureBase}/demo/banner-1.png`,
-      targetUrl: 'https://mirevota.example/programmes/nutrition',
+      targetUrl: `${pictureBase}/demo/pages/nutrition`,
       position: 1,
     },
     {
       id: 'banner-2',
       title: 'Join the 90-day hormonal wellness programme',
       imageUrl: `${pictureBase}/demo/banner-2.png`,
-      targetUrl: 'https://mirevota.example/programmes/premium',
+      targetUrl: `${pictureBase}/demo/pages/premium`,
       position: 2,
     },
   );
@@ -240,7 +241,7 @@ function seedDemoClasses(standIn: StandIn, now: number, pictureBase: string): vo
       scheduledAt: at(1),
       duration: 45,
       youtubeVideoId: 'v7AYKMP6rOE',
-      googleMeetLink: 'https://meet.mirevota.example/yoga-morning',
+      googleMeetLink: `${pictureBase}/demo/pages/meet-yoga-morning`,
       thumbnailUrl: `${pictureBase}/demo/class-1.png`,
       instructorName: 'Dr. Kavya Rao',
       isActive: true,
@@ -253,7 +254,7 @@ function seedDemoClasses(standIn: StandIn, now: number, pictureBase: string): vo
       type: 'live',
       scheduledAt: at(26),
       duration: 60,
-      googleMeetLink: 'https://meet.mirevota.example/pcos-nutrition',
+      googleMeetLink: `${pictureBase}/demo/pages/meet-pcos-nutrition`,
       thumbnailUrl: `${pictureBase}/demo/class-2.png`,
       instructorName: 'Neha Kulkarni',
       isActive: true,
@@ -323,8 +324,13 @@ function seedDemoClasses(standIn: StandIn, now: number, pictureBase: string): vo
   ]);
 }
 
-/** Serves the demo's pictures (banners, classes, and those the committed settings name), drawn here. */
+/** Serves the demo's pictures (banners, classes, and those the committed settings name), drawn here, and its pages. */
 export function registerDemoRoutes(router: Router): void {
+  router.on('GET', '/demo/pages/:page', (ctx) => {
+    const html = demoPage(ctx.params.page);
+    if (!html) return { status: 404, body: { success: false, message: 'Not found' } };
+    return { status: 200, raw: { contentType: 'text/html; charset=utf-8', data: html } };
+  });
   router.on('GET', '/demo/:image', (ctx) => {
     const png = demoPicture(ctx.params.image);
     if (!png) return { status: 404, body: { success: false, message: 'Not found' } };

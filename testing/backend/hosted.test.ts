@@ -25,6 +25,38 @@ describe('the stand-in hosted database', () => {
     expect([...standIn().state.accounts.keys()].sort()).toEqual(['h-1', 'h-2']);
   });
 
+  it('reports how many rows a delete removed when asked, as the service does', async () => {
+    const { token } = standIn().seedAccount({ id: 'h-1', email: 'h1@mirevota.test' });
+    const users = () => client().from('users');
+    const counted = () => users().delete({ count: 'exact' }).eq('id', 'h-1').setHeader('Authorization', `Bearer ${token}`);
+    expect(await counted()).toMatchObject({ error: null, status: 204, count: 1 });
+    expect(standIn().state.accounts.has('h-1')).toBe(false);
+    // The token went with the account: the same delete is now refused.
+    expect((await counted()).error?.message).toBe('permission denied for table users');
+
+    const second = standIn().seedAccount({ id: 'h-2', email: 'h2@mirevota.test' });
+    standIn().state.periods.set('h-2', [{ id: 'p1' }, { id: 'p2' }]);
+    const periods = client().from('mirevota_period_history');
+    expect(await periods.delete().eq('user_id', 'h-2').setHeader('Authorization', `Bearer ${second.token}`)).toMatchObject({
+      error: null,
+      status: 204,
+      count: null,
+    });
+    expect(standIn().state.periods.has('h-2')).toBe(false);
+  });
+
+  it.each([
+    ["another account's rows", (t: string) => client().from('users').delete({ count: 'exact' }).eq('id', 'h-2').setHeader('Authorization', `Bearer ${t}`)],
+    ['no signed-in user', () => client().from('users').delete({ count: 'exact' }).eq('id', 'h-2')],
+    ['an empty id', (t: string) => client().from('users').delete({ count: 'exact' }).eq('id', '').setHeader('Authorization', `Bearer ${t}`)],
+  ])('with row checks that filter, a delete of %s succeeds and removes nothing', async (_label, query) => {
+    standIn().state.rowChecks = 'filter';
+    const { token } = standIn().seedAccount({ id: 'h-1', email: 'h1@mirevota.test' });
+    standIn().seedAccount({ id: 'h-2', email: 'h2@mirevota.test' });
+    expect(await query(token)).toMatchObject({ error: null, status: 204, count: 0 });
+    expect([...standIn().state.accounts.keys()].sort()).toEqual(['h-1', 'h-2']);
+  });
+
   it.each([
     ['a wrong project key', 'not-the-key', 'h-1_1.png', true, 'Invalid API key'],
     ["an object not named after the user's id", undefined, 'h-2_1.png', true, 'new row violates row-level security policy'],

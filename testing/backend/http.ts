@@ -7,6 +7,8 @@ import type { Account, Json, State } from './state';
 export interface Context {
   state: State;
   req: IncomingMessage;
+  /** The client's address, which the stand-in's shares of new records are counted by. */
+  client: string;
   method: string;
   pathname: string;
   params: Record<string, string>;
@@ -22,11 +24,15 @@ export interface Context {
   projectKey: string;
   /** The hosted database's realtime feed: rows the backend inserts are pushed through it. */
   realtime: RealtimeFeed;
+  /** Sends an e-mail the way the stand-in can: to the demo's own output, or nowhere. */
+  mail: (to: string, text: string) => void;
 }
 
 export interface Answer {
   status: number;
   body?: unknown;
+  /** Headers beside the content type (the hosted database's "Content-Range", say). */
+  headers?: Record<string, string>;
   /** Sent as is (not JSON-encoded) with this content type. */
   raw?: { contentType: string; data: Buffer | string };
 }
@@ -160,10 +166,10 @@ export function jsonDepthExceeds(text: string, limit: number): boolean {
 
 export function send(res: ServerResponse, answer: Answer): void {
   if (answer.raw) {
-    res.writeHead(answer.status, { 'Content-Type': answer.raw.contentType });
+    res.writeHead(answer.status, { ...answer.headers, 'Content-Type': answer.raw.contentType });
     res.end(answer.raw.data);
     return;
   }
-  res.writeHead(answer.status, { 'Content-Type': 'application/json' });
+  res.writeHead(answer.status, { ...answer.headers, 'Content-Type': 'application/json' });
   res.end(answer.body === undefined ? '' : JSON.stringify(answer.body));
 }

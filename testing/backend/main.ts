@@ -11,6 +11,8 @@ async function main() {
     host,
     requestLogLimit: SERVED_REQUEST_LOG_LIMIT,
     loggedBodyLimit: SERVED_LOGGED_BODY_LIMIT,
+    // The demo has no mail server: the reset codes it would send show here.
+    demoMail: (line) => console.log(line),
   });
   // Served to the network (a phone), the banners and classes name a picture address it can reach.
   const pictureBase = publicAddress(host, Number(new URL(standIn.url).port));
@@ -20,6 +22,7 @@ async function main() {
   console.log(`Stand-in backend listening on ${standIn.url}`);
   if (pictureBase !== standIn.url) console.log(`Demo pictures named on ${pictureBase}`);
   console.log('Demo accounts: patient@mirevota.test / Password1!  (doctor@mirevota.test for the doctor portal, admin@mirevota.test for the class controls)');
+  console.log('Password reset codes the demo sends show here, as lines beginning "[demo e-mail]".');
 }
 
 void main();

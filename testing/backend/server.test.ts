@@ -55,6 +55,7 @@ describe('`npm run backend` stays up', () => {
   let child: ChildProcess;
   let url = '';
   let exited: string | null = null;
+  let output = '';
 
   beforeAll(async () => {
     // The real entry point in its own process: a fault that would end it shows as an exit here.
@@ -64,7 +65,6 @@ describe('`npm run backend` stays up', () => {
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child.on('exit', (code, signal) => (exited = `exited with ${code ?? signal}`));
-    let output = '';
     child.stderr!.on('data', (chunk) => (output += chunk));
     url = await new Promise<string>((resolve, reject) => {
       child.stdout!.on('data', (chunk) => {
@@ -115,6 +115,50 @@ describe('`npm run backend` stays up', () => {
     const closed = new Promise<number>((resolve) => socket.once('close', resolve));
     socket.send(JSON.stringify({ topic: 'phoenix', event: 'heartbeat', payload: { pad: 'x'.repeat(REALTIME_MAX_PAYLOAD) }, ref: '1' }));
     expect(await closed).toBe(1009);
+    await expectStillServing();
+  });
+
+  async function logInDemoPatient(): Promise<{ token: string; id: string }> {
+    const answer = await post(url, '/api/doctors/login', { email: 'patient@mirevota.test', password: 'Password1!' });
+    const { token, doctor } = (await answer.json()) as { token: string; doctor: { id: string } };
+    return { token, id: doctor.id };
+  }
+
+  it('prints the reset code it would e-mail to a demo account, marked as the demo\'s e-mail, and none for an unknown address', async () => {
+    await post(url, '/api/auth/forgot-password', { email: 'nobody@mirevota.test' });
+    await post(url, '/api/auth/forgot-password', { email: 'Patient@mirevota.test' });
+    // Stdout may come a moment after the answer.
+    const line = await new Promise<string>((resolve) => {
+      const find = () => /\[demo e-mail\] to patient@mirevota\.test: .*\b(\d{6})\b.*/.exec(output)?.[0];
+      const found = find();
+      if (found) return resolve(found);
+      child.stdout!.on('data', () => {
+        const later = find();
+        if (later) resolve(later);
+      });
+    });
+    const code = /\b(\d{6})\b/.exec(line)![1];
+    expect(output).not.toContain('nobody@mirevota.test');
+    const verified = await post(url, '/api/auth/verify-otp', { email: 'patient@mirevota.test', otp: code });
+    expect(verified.status).toBe(200);
+  });
+
+  it('a flood of big profile patches under new keys keeps the profile readable and small', async () => {
+    const { token, id } = await logInDemoPatient();
+    const big = 'x'.repeat(900 * 1024);
+    for (let i = 0; i < 8; i++) {
+      const answer = await fetch(`${url}/api/profiles/${id}`, {
+        method: 'PATCH',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: JSON.stringify({ [`flood${i}`]: big }),
+      });
+      expect(answer.status).toBe(200);
+      await answer.arrayBuffer();
+    }
+    const read = await fetch(`${url}/api/profiles/${id}`, { headers: { Authorization: `Bearer ${token}` } });
+    const text = await read.text();
+    expect(text.length).toBeLessThan(64 * 1024);
+    expect(JSON.parse(text)).toMatchObject({ success: true, data: { id, name: 'Ananya Sharma' } });
     await expectStillServing();
   });
 

@@ -11,6 +11,7 @@ import { registerDoctorRoutes } from './routes/doctor';
 import { registerHostedRoutes } from './routes/hosted';
 import { registerDemoRoutes } from './demo';
 import { attachRealtime, type RealtimeFeed } from './realtime';
+import { ADDRESS_LIMITS, MAX_JSON_BODY_BYTES, MAX_UPLOAD_BYTES, type AddressLimits } from './limits';
 
 export interface LoggedRequest {
   method: string;
@@ -44,6 +45,15 @@ export interface StandInOptions {
   host?: string;
   /** Largest request body accepted; a bigger one gets 413. */
   maxBodyBytes?: number;
+  /** The same for an upload to hosted storage. */
+  maxUploadBytes?: number;
+  /** Each client address's share of new accounts, records and stored bytes; past it, 429. */
+  addressLimits?: AddressLimits;
+  /**
+   * Where the e-mails the backend would send go (reset codes), one line each; none is written
+   * unless given (the demo prints them).
+   */
+  demoMail?: (line: string) => void;
   /** Deepest nesting of arrays and objects accepted in a JSON body; deeper gets 400. */
   maxJsonDepth?: number;
   /** How many requests the log keeps (the newest), and as many realtime frames; tests keep them all. */
@@ -54,7 +64,6 @@ export interface StandInOptions {
   passwordCost?: number;
 }
 
-export const DEFAULT_MAX_BODY_BYTES = 5 * 1024 * 1024;
 export const DEFAULT_MAX_JSON_DEPTH = 64;
 /** `npm run backend` may run for days: it keeps only its newest requests. */
 export const SERVED_REQUEST_LOG_LIMIT = 300;
@@ -94,6 +103,8 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Headers':
     'Content-Type, Authorization, Accept, x-admin-api-key, apikey, x-client-info, x-upsert, prefer, cache-control, accept-profile, content-profile, x-supabase-api-version',
   'Access-Control-Max-Age': '600',
+  // The hosted database reports a delete's row count there; a browser reads it only when exposed.
+  'Access-Control-Expose-Headers': 'Content-Range',
 };
 
 export function buildRouter(): Router {
@@ -113,15 +124,19 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const router = buildRouter();
   const adminKey = options.adminKey ?? process.env.EXPO_PUBLIC_CLASS_ADMIN_KEY ?? 'standinclassadminkeyabc';
   const projectKey = options.projectKey ?? (process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY || DEFAULT_PROJECT_KEY);
-  let state = createState(options.passwordCost);
+  const addressLimits = options.addressLimits ?? ADDRESS_LIMITS;
+  let state = createState(options.passwordCost, addressLimits);
   const requests: LoggedRequest[] = [];
   const overrides: { method: string; path: string; answer: Override }[] = [];
   const sockets = new Set<Socket>();
 
-  const maxBodyBytes = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
+  const maxJsonBodyBytes = options.maxBodyBytes ?? MAX_JSON_BODY_BYTES;
+  const maxUploadBytes = options.maxUploadBytes ?? MAX_UPLOAD_BYTES;
   const maxJsonDepth = options.maxJsonDepth ?? DEFAULT_MAX_JSON_DEPTH;
   const requestLogLimit = options.requestLogLimit ?? Infinity;
   const loggedBodyLimit = options.loggedBodyLimit ?? Infinity;
+  // Control characters of an address would rewrite the terminal the demo prints in.
+  const mail = (to: string, text: string) => options.demoMail?.(`[demo e-mail] to ${to.replace(/[\u0000-\u001f\u007f-\u009f]/g, '?')}: ${text}`);
   /** Sockets of requests held open by a `hang` override: ended on reset and close. */
   const hung = new Set<Socket>();
 
@@ -147,6 +162,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const path = `${url.pathname}${url.search}`;
     const entry: LoggedRequest = { method, path, pathname: url.pathname, headers, body: undefined };
 
+    const maxBodyBytes = url.pathname.startsWith('/storage/') ? maxUploadBytes : maxJsonBodyBytes;
     let rawBody: Buffer;
     try {
       rawBody = await readBody(req, maxBodyBytes);
@@ -213,6 +229,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const ctx: Context = {
       state,
       req,
+      client: req.socket.remoteAddress ?? '',
       method,
       pathname: url.pathname,
       params: matched.params,
@@ -224,6 +241,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       adminKey,
       projectKey,
       realtime,
+      mail,
     };
     let answer: Answer;
     try {
@@ -294,7 +312,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return { account, token: issueToken(state, account.id) };
     },
     reset: () => {
-      state = createState(options.passwordCost);
+      state = createState(options.passwordCost, addressLimits);
       requests.length = 0;
       overrides.length = 0;
       for (const socket of hung) socket.destroy();

@@ -1,4 +1,5 @@
 import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { ADDRESS_LIMITS, type AddressLimits, type AddressUse } from './limits';
 
 // In-memory state of the stand-in backend. Records keep the JSON shapes the app reads.
 
@@ -57,6 +58,12 @@ export interface State {
   loginAttempts: Map<string, ResetAttempts>;
   /** Rows of the hosted database's tables, by table name. */
   tables: Map<string, Json[]>;
+  /**
+   * How the hosted database's row checks treat a delete of rows that are not the caller's:
+   * 'refuse' answers "permission denied"; 'filter' (a policy written as a filter) answers success
+   * having deleted nothing.
+   */
+  rowChecks: 'refuse' | 'filter';
   /** Objects in hosted storage, by "bucket/path". */
   storage: Map<string, { contentType: string; bytes: Buffer }>;
   /** Answer of POST /api/ai/insights and POST /api/ai when a test sets them. */
@@ -67,6 +74,10 @@ export interface State {
   nextId: () => string;
   /** scrypt cost of the passwords this stand-in hashes. */
   passwordCost: number;
+  /** client address -> the accounts, records and bytes it has made the stand-in hold */
+  addressUse: Map<string, AddressUse>;
+  /** each address's share of them */
+  addressLimits: AddressLimits;
 }
 
 export function localDateText(date: Date): string {
@@ -76,10 +87,12 @@ export function localDateText(date: Date): string {
   return `${y}-${m}-${d}`;
 }
 
-export function createState(passwordCost = DEFAULT_PASSWORD_COST): State {
+export function createState(passwordCost = DEFAULT_PASSWORD_COST, addressLimits: AddressLimits = ADDRESS_LIMITS): State {
   let counter = 0;
   return {
     passwordCost,
+    addressUse: new Map(),
+    addressLimits,
     accounts: new Map(),
     tokens: new Map(),
     profiles: new Map(),
@@ -94,6 +107,7 @@ export function createState(passwordCost = DEFAULT_PASSWORD_COST): State {
     resetAttempts: new Map(),
     loginAttempts: new Map(),
     tables: new Map(),
+    rowChecks: 'refuse',
     storage: new Map(),
     aiInsights: [],
     aiReply: '',
@@ -119,7 +133,13 @@ function parseHash(stored: string): StoredHash | null {
   return Number.isInteger(cost) && cost > 1 && salt && hash ? { cost, salt, hash } : null;
 }
 
+/** Costs up to this one (tests ask for them) are hashed inline. */
+const INLINE_COST = 1024;
+
 function scryptAsync(password: string, salt: string, cost: number): Promise<Buffer> {
+  // On the thread pool a hash takes real time, which a test's fake clock runs past while it waits
+  // on the answer; a cheap hash is quicker made on the spot.
+  if (cost <= INLINE_COST) return Promise.resolve().then(() => scryptSync(password, salt, KEY_LENGTH, { N: cost }));
   return new Promise((resolve, reject) => {
     scrypt(password, salt, KEY_LENGTH, { N: cost }, (error, key) => (error ? reject(error) : resolve(key)));
   });

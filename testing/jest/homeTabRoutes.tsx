@@ -1,6 +1,9 @@
 import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
 import HomeTabPage from '@/features/home/HomeTabPage';
+import { FIRST_LOAD_HOLD_MS } from '@/features/home/useHomeLoad';
 import TabsLayout from '@/features/shell/TabsLayout';
+import { untilQuiet } from './ioTurns';
 
 /** A route that shows only its label. */
 export const page = (label: string) => () => <Text>{label}</Text>;
@@ -14,3 +17,13 @@ export const homeTabRoutes = () => ({
   '(tabs)/water': page('Water page'),
   '(tabs)/mood': page('Mood page'),
 });
+
+/**
+ * Home's first chain has run, its skeleton's hold is over, and the cards made then have loaded:
+ * the hold is advanced exactly, so no wait can hide a late one.
+ */
+export async function homeShown(): Promise<void> {
+  await untilQuiet();
+  act(() => jest.advanceTimersByTime(FIRST_LOAD_HOLD_MS));
+  await untilQuiet();
+}

@@ -31,12 +31,13 @@ process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST = 'https://thumbs.mirevota.test';
 process.env.EXPO_PUBLIC_VIDEO_EMBED_BASE_URL = 'https://player.mirevota.test/embed';
 
 // Under fake timers, findBy*/waitFor count their timeout in fake time, 50 ms a turn of the event
-// loop; a request to the stand-in takes a few real turns, more on a loaded machine.
-configure({ asyncUtilTimeout: 20000 });
+// loop; a request to the stand-in takes a few turns. Kept short, so that a timed move or hold that
+// comes late cannot hide in a wait: a test that waits out a hold or a move advances it itself
+// (ioTurns.ts lets traffic run meanwhile without moving the clock).
+configure({ asyncUtilTimeout: 800 });
 
 beforeAll(async () => {
-  // Cheap password hashes: a screen test waits on a log-in under fake timers, whose clock runs on
-  // while the hash is made on the thread pool.
+  // Cheap password hashes, made inline: a screen test waits on a log-in under fake timers.
   const started = await startStandIn({ port: 0, adminKey: ADMIN_KEY, projectKey: ANON_KEY, passwordCost: 1024 });
   process.env.EXPO_PUBLIC_API_BASE_URL = started.url;
   process.env.EXPO_PUBLIC_SUPABASE_URL = started.url;

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { StatusBar } from 'expo-status-bar';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Ionicons from '@/components/icons/Ionicons';
+import { spaceToggles } from '@/platform/keys';
 import { useActionGuard } from '@/hooks/useActionGuard';
 import { SessionKeys } from '@/session/session';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
@@ -160,6 +161,7 @@ export default function MedicalDisclaimerModal({
                   aria-checked={ticked}
                   style={styles.checkboxRow}
                   onPress={handleToggle}
+                  {...spaceToggles(handleToggle)}
                 >
                   <View style={[styles.checkbox, ticked && styles.checkboxTicked]}>
                     {ticked ? <Ionicons name="checkmark" size={14} color={colors.white} /> : null}

@@ -13,7 +13,17 @@ export const iconFonts = {
   },
 };
 
-/** An icon family drawing the glyphs of `glyphs`, its font loaded when its first icon mounts. */
+/**
+ * An icon family drawing the glyphs of `glyphs`, its font loaded when its first icon mounts. Its
+ * icons are out of the accessibility tree, so that a control's name is its words, never a glyph.
+ */
 export function iconSet<G extends string, F extends string>(glyphs: Record<G, number>, font: { family: F; source: number }) {
-  return createIconSet(glyphs, font.family, font.source);
+  const family = createIconSet(glyphs, font.family, font.source);
+  family.defaultProps = {
+    ...family.defaultProps,
+    accessible: false,
+    accessibilityElementsHidden: true,
+    importantForAccessibility: 'no-hide-descendants',
+  };
+  return family;
 }

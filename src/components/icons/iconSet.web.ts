@@ -28,5 +28,8 @@ export function iconSet<G extends string, F extends string>(
     if (first !== undefined) document.fonts?.load(`16px "${font.family}"`, String.fromCodePoint(first)).catch(() => undefined);
   }
   // The package's own glyph component: it draws text in the family's font, with no font loader.
-  return createGlyphSet(glyphs, font.family);
+  // Its icons are hidden from assistive technology, so that a control's name is its words.
+  const family = createGlyphSet(glyphs, font.family);
+  family.defaultProps = { ...family.defaultProps, 'aria-hidden': true };
+  return family;
 }

@@ -7,8 +7,10 @@ import RootLayout from '@/features/shell/RootLayout';
 import { RESET_CODE_LIFETIME_MS } from '@testing/backend/routes/auth';
 import { checkPassword } from '@testing/backend/state';
 import { captureConsole } from '@testing/jest/consoleCapture';
+import { untilQuiet } from '@testing/jest/ioTurns';
 import { standIn } from '@testing/jest/standIn';
 import { untilGone } from '@testing/jest/untilGone';
+import { UNREACHABLE } from '@/utils/errorMessage';
 
 const EMAIL = 'kavya@mirevota.test';
 const OLD_PASSWORD = 'Old-Monsoon-11';
@@ -71,7 +73,9 @@ describe('ForgotPasswordScreen', () => {
 
     fireEvent.changeText(screen.getByLabelText('New Password'), NEW_PASSWORD);
     fireEvent.press(screen.getByRole('button', { name: 'Update Password' }));
-    expect(await screen.findByText('Password updated successfully!')).toBeOnTheScreen();
+    // The answer is drawn with the clock standing still: the wait starts now.
+    await untilQuiet();
+    expect(screen.getByText('Password updated successfully!')).toBeOnTheScreen();
     const [reset] = requestsTo('/api/auth/reset-password');
     expect(reset.body).toEqual({ email: EMAIL, otp: code, newPassword: NEW_PASSWORD });
     for (const request of standIn().apiRequests()) expect(request.headers.authorization).toBeUndefined();
@@ -80,10 +84,13 @@ describe('ForgotPasswordScreen', () => {
     expect(standIn().state.tokens.has(oldToken)).toBe(false);
     expect(standIn().state.resetCodes.has(EMAIL)).toBe(false);
 
-    // The wait began at most one poll of the find above ago.
-    act(() => jest.advanceTimersByTime(1700));
+    // Log-in replaces the page 1800 ms after the answer, not before.
+    act(() => jest.advanceTimersByTime(1799));
     expect(screen.getByText('Password updated successfully!')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(100));
+    expect(screen).toHavePathname('/forgot-password');
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen).toHavePathname('/');
+    expect(screen.queryByText('Password updated successfully!')).toBeNull();
     fireEvent.changeText(await screen.findByLabelText('Your Email'), EMAIL);
     fireEvent.changeText(screen.getByLabelText('Password'), OLD_PASSWORD);
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
@@ -157,7 +164,7 @@ describe('ForgotPasswordScreen', () => {
 
   it.each(
     steps.flatMap(({ step, path }) => [
-      [step, 'a dropped connection', path, { drop: true } as const, /fetch failed|Network request failed/],
+      [step, 'a dropped connection', path, { drop: true } as const, UNREACHABLE],
       [step, 'a 200 HTML page', path, { status: 200, notJson: '<html>ok</html>' }, 'The server sent an answer the app could not read. Please try again in a moment.'],
     ]),
   )('step %s, %s: shows the failure’s own message and keeps the step', async (step, _label, path, answer, shown) => {
@@ -260,7 +267,7 @@ describe('ForgotPasswordScreen', () => {
     await reachStep('reset');
     standIn().override('POST', '/api/auth/reset-password', { drop: true });
     pressStepButton('reset');
-    expect(await screen.findByText(/fetch failed|Network request failed/)).toBeOnTheScreen();
+    expect(await screen.findByText(UNREACHABLE)).toBeOnTheScreen();
     expect(consoleLines.lines).toEqual([]);
   });
 });

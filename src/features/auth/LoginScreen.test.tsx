@@ -54,6 +54,10 @@ describe('LoginScreen', () => {
     const { account } = seedPatient();
     standIn().state.profiles.set(account.id, { id: account.id, profileCompleted: true });
     renderLogin();
+    // On the phone the field keeps the e-mail keyboard, with no capitals put in.
+    const emailField = await screen.findByLabelText('Your Email');
+    expect(emailField).toHaveProp('keyboardType', 'email-address');
+    expect(emailField).toHaveProp('autoCapitalize', 'none');
     await logIn('Asha@Mirevota.test ');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled());
     expect(await screen.findByText('Tab frame')).toBeOnTheScreen();

@@ -5,8 +5,10 @@ import * as WebBrowser from 'expo-web-browser';
 import SignupPage from '@/features/auth/SignupPage';
 import RootLayout from '@/features/shell/RootLayout';
 import { captureConsole } from '@testing/jest/consoleCapture';
+import { untilQuiet } from '@testing/jest/ioTurns';
 import { pressTwice } from '@testing/jest/presses';
 import { standIn } from '@testing/jest/standIn';
+import { UNREACHABLE } from '@/utils/errorMessage';
 
 const PASSWORD = 'Saffron#Tide9';
 const ANSWERED_TOKENS = ['tok_signup_answer_secret'];
@@ -56,7 +58,9 @@ describe('SignupScreen', () => {
     await fill({ phone: '+91 98765 43210' });
     tickConsent();
     fireEvent.press(continueButton());
-    expect(await screen.findByText('Account created successfully!')).toBeOnTheScreen();
+    // The answer is drawn with the clock standing still: the wait starts now.
+    await untilQuiet();
+    expect(screen.getByText('Account created successfully!')).toBeOnTheScreen();
 
     const [request] = signupRequests();
     expect(request.method).toBe('POST');
@@ -78,13 +82,13 @@ describe('SignupScreen', () => {
     expect(await AsyncStorage.getItem('userRole')).toBe('user');
     expect(account.passwordHash).not.toContain(PASSWORD);
 
-    // "Continue" is usable again during the wait; the move comes only after 1500 ms.
+    // "Continue" is usable again during the wait; the move comes 1500 ms after the answer, not before.
     expect(continueButton()).toBeEnabled();
-    // The wait began at most one poll of the find above ago.
-    act(() => jest.advanceTimersByTime(1400));
-    expect(screen.queryByText('Onboarding form')).toBeNull();
-    act(() => jest.advanceTimersByTime(100));
-    expect(await screen.findByText('Onboarding form')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1499));
+    expect(screen.getByText('Account created successfully!')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/signup');
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Onboarding form')).toBeOnTheScreen();
     expect(screen).toHavePathname('/personalForm');
     expect(consoleLines.text()).toContain('RAW RESPONSE:');
   });
@@ -166,7 +170,7 @@ describe('SignupScreen', () => {
   });
 
   it.each([
-    ['a dropped connection', { drop: true } as const, /fetch failed|Network request failed/],
+    ['a dropped connection', { drop: true } as const, UNREACHABLE],
     [
       'an HTML page',
       { status: 200, notJson: '<html>Service Unavailable</html>' },
@@ -232,7 +236,7 @@ describe('SignupScreen', () => {
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(keys);
     expect(await AsyncStorage.getItem('userRole')).toBe('user');
     act(() => jest.advanceTimersByTime(1500));
-    expect(await screen.findByText('Onboarding form')).toBeOnTheScreen();
+    expect(screen.getByText('Onboarding form')).toBeOnTheScreen();
   });
 
   it('a doctor role from sign-up is stored, yet the new account still goes to the form', async () => {
@@ -247,7 +251,7 @@ describe('SignupScreen', () => {
     expect(await screen.findByText('Account created successfully!')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem('userRole')).toBe('doctor');
     act(() => jest.advanceTimersByTime(1500));
-    expect(await screen.findByText('Onboarding form')).toBeOnTheScreen();
+    expect(screen.getByText('Onboarding form')).toBeOnTheScreen();
   });
 
   it('a second press during the wait sends a second request; the first timer still moves the page', async () => {
@@ -255,14 +259,19 @@ describe('SignupScreen', () => {
     await fill();
     tickConsent();
     fireEvent.press(continueButton());
-    expect(await screen.findByText('Account created successfully!')).toBeOnTheScreen();
+    await untilQuiet();
+    expect(screen.getByText('Account created successfully!')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(500));
     fireEvent.press(continueButton());
-    expect(await screen.findByText('An account with this email already exists')).toBeOnTheScreen();
+    await untilQuiet();
+    expect(screen.getByText('An account with this email already exists')).toBeOnTheScreen();
     expect(screen.queryByText('Account created successfully!')).toBeNull();
     expect(signupRequests()).toHaveLength(2);
-    act(() => jest.advanceTimersByTime(1000));
-    expect(await screen.findByText('Onboarding form')).toBeOnTheScreen();
+    // The first answer's timer, 1500 ms after it.
+    act(() => jest.advanceTimersByTime(999));
+    expect(screen.queryByText('Onboarding form')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Onboarding form')).toBeOnTheScreen();
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useRouter } from 'expo-router';
 import ConsentRow from '@/components/common/ConsentRow';
+import TextLink from '@/components/common/TextLink';
 import { answerOutline, rawTextWithoutToken, signup, withoutToken } from '@/api/auth';
 import { InvalidResponseError, isSuccess, refusalMessage } from '@/api/client';
 import { settings } from '@/config/settings';
@@ -125,13 +126,9 @@ export default function SignupScreen() {
         >
             <Text style={styles.consentText}>
               I agree to the Mirevota{' '}
-              <Text
-                accessibilityRole="link"
-                style={styles.link}
-                onPress={() => void openInAppBrowser(settings.privacyNoticeUrl())}
-              >
+              <TextLink style={styles.link} onPress={() => void openInAppBrowser(settings.privacyNoticeUrl())}>
                 Privacy Policy
-              </Text>{' '}
+              </TextLink>{' '}
               and consent to the collection of my cycle and health data for tracking.
             </Text>
         </ConsentRow>

@@ -4,6 +4,7 @@ import { Image, Linking, Pressable, RefreshControl, Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import YoutubeIframe from 'react-native-youtube-iframe';
 import { captureConsole } from '@testing/jest/consoleCapture';
+import { homeShown } from '@testing/jest/homeTabRoutes';
 import { pressTwice } from '@testing/jest/presses';
 import { signedInAs } from '@testing/jest/session';
 import { spyOnAlerts } from '@testing/jest/spies';
@@ -444,7 +445,8 @@ describe('CompletedClasses', () => {
 describe('UpcomingClassesCard', () => {
   it('shows the first live class of each slot in slot order, with its details', async () => {
     standIn().state.classes.push(
-      { id: 'l1', title: 'Slot one', type: 'live', duration: 45, scheduledAt: '2025-03-05T10:00:00.000Z', tags: [] },
+      // 10:00 on 5 March on the device's clock, whatever its zone.
+      { id: 'l1', title: 'Slot one', type: 'live', duration: 45, scheduledAt: new Date(2025, 2, 5, 10).toISOString(), tags: [] },
       { id: 'l2', title: 'Slot two', type: 'live', duration: 0, thumbnailUrl: 'https://img.mirevota.test/2.png', tags: [] },
       { id: 'l2b', title: 'Second Link 2', type: 'live', tags: [] },
       { id: 'l3', title: 'Recorded', type: 'recorded', tags: [] },
@@ -462,7 +464,7 @@ describe('UpcomingClassesCard', () => {
       'Slot two',
     ]);
     expect(screen.getAllByText(/ mins$/).map((t) => t.props.children.join(''))).toEqual(['45 mins']);
-    expect(screen.getByText(new Date('2025-03-05T10:00:00.000Z').toLocaleDateString())).toBeOnTheScreen();
+    expect(screen.getByText('3/5/2025')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://img.mirevota.test/2.png' });
   });
 
@@ -481,8 +483,9 @@ describe('UpcomingClassesCard on Home', () => {
   it('sits after the banners and loads again at each Home refresh', async () => {
     seedClasses([yogaClass()], ['Link 1']);
     renderRouter({ index: Dashboard }, { initialUrl: '/' });
-    expect(await screen.findByText('Live Wellness Placements')).toBeOnTheScreen();
-    expect(await screen.findByText('Morning Yoga')).toBeOnTheScreen();
+    await homeShown();
+    expect(screen.getByText('Live Wellness Placements')).toBeOnTheScreen();
+    expect(screen.getByText('Morning Yoga')).toBeOnTheScreen();
     const headings = screen.getAllByText(/^(Featured Updates|Live Wellness Placements|Today's Insights)$/);
     expect(headings.map((h) => h.props.children)).toEqual(['Featured Updates', 'Live Wellness Placements', "Today's Insights"]);
     const reads = () => standIn().apiRequests().filter((r) => r.path === '/api/classes/placements').length;

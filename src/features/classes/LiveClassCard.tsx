@@ -115,8 +115,18 @@ export default function LiveClassCard({ refreshing = false, onPress }: Props) {
 
       {isAdmin ? <ClassModeChooser mode={mode} texts={TEXTS} onChoose={handleMode} saving={modeGuard.running} /> : null}
 
-      {title ? <Text style={styles.title}>{title}</Text> : null}
-      {instructor ? <Text style={styles.instructor}>By {instructor}</Text> : null}
+      {/* Cut, so that a long title or name never pushes the main button off the screen; the card's
+          label carries the whole title. */}
+      {title ? (
+        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+          {title}
+        </Text>
+      ) : null}
+      {instructor ? (
+        <Text style={styles.instructor} numberOfLines={1} ellipsizeMode="tail">
+          By {instructor}
+        </Text>
+      ) : null}
       <View style={styles.video}>
         <EmbeddedVideo videoId={liveClass.youtubeVideoId} height={220} play={false} />
       </View>

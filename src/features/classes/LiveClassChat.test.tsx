@@ -57,6 +57,12 @@ const joins = () => standIn().realtime.frames.filter((f) => f.event === 'phx_joi
 const leaves = () => standIn().realtime.frames.filter((f) => f.event === 'phx_leave');
 const chatRequests = () => standIn().apiRequests().filter((r) => r.pathname.endsWith('/chat'));
 const connected = () => screen.findByText('Live Wellness Chat Active');
+/** The matching texts as the list shows them, top to bottom: it is drawn inverted, newest first. */
+const shownTopDown = (pattern: RegExp) =>
+  screen
+    .getAllByText(pattern)
+    .map((t) => t.props.children)
+    .reverse();
 
 function openRoom() {
   renderRouter({ index: () => <LiveClassRoomModal visible liveClass={ROOM} onClose={() => undefined} /> }, { initialUrl: '/' });
@@ -95,7 +101,7 @@ describe('LiveClassChat over the realtime feed', () => {
     expect(await connected()).toBeOnTheScreen();
     expect(await screen.findByText('Hello all')).toBeOnTheScreen();
 
-    const texts = screen.getAllByText(/^(Hello all|Welcome!|Breathe slowly|Thanks)$/).map((t) => t.props.children);
+    const texts = shownTopDown(/^(Hello all|Welcome!|Breathe slowly|Thanks)$/);
     expect(texts).toEqual(['Hello all', 'Welcome!', 'Breathe slowly', 'Thanks']);
     // Own message: pink bubble, no avatar, the badge kept. Others: an avatar by role, and badges.
     const bubble = (text: string) => StyleSheet.flatten(screen.getByText(text).parent!.parent!.props.style);
@@ -161,7 +167,7 @@ describe('LiveClassChat over the realtime feed', () => {
     await postAs(doctorToken, 'Last one');
     expect(await screen.findByText('Last one')).toBeOnTheScreen();
 
-    const texts = screen.getAllByText(/^(First|Welcome to class|Last one|Not this room)$/).map((t) => t.props.children);
+    const texts = shownTopDown(/^(First|Welcome to class|Last one|Not this room)$/);
     expect(texts).toEqual(['First', 'Welcome to class', 'Last one']);
   });
 
@@ -179,7 +185,7 @@ describe('LiveClassChat over the realtime feed', () => {
     // A message sent behind the two copies: once it shows, both copies have been handled.
     await postAs(otherToken, 'Behind them');
     expect(await screen.findByText('Behind them')).toBeOnTheScreen();
-    const texts = screen.getAllByText(/^(First|Said twice|Behind them)$/).map((t) => t.props.children);
+    const texts = shownTopDown(/^(First|Said twice|Behind them)$/);
     expect(texts).toEqual(['First', 'Said twice', 'Behind them']);
   });
 
@@ -192,7 +198,7 @@ describe('LiveClassChat over the realtime feed', () => {
     await signedInAs({ id: 'me' });
     openRoom();
     expect(await screen.findByText('First copy')).toBeOnTheScreen();
-    const texts = screen.getAllByText(/^(First copy|Between|Second copy)$/).map((t) => t.props.children);
+    const texts = shownTopDown(/^(First copy|Between|Second copy)$/);
     expect(texts).toEqual(['First copy', 'Between']);
     expect(log.text()).not.toMatch(/same key/i);
   });
@@ -222,7 +228,7 @@ describe('LiveClassChat over the realtime feed', () => {
   });
 
   it.each([
-    ['refused', { status: 403, body: { success: false, message: 'You are muted' } }, 'Failed to send message:', 'You are muted'],
+    ['refused', { status: 403, body: { success: false, message: 'You are muted' } }, 'Failed to send message:', "{ status: 403, fields: [ 'message', 'success' ] }"],
     ['dropped', { drop: true as const }, 'Send message error:', ''],
   ])('a send that is %s is logged, shows no alert and puts the text back', async (_label, answer, tag, detail) => {
     seedRoom();
@@ -249,6 +255,39 @@ describe('LiveClassChat over the realtime feed', () => {
     log.expectNone([token]);
   });
 
+  it.each<[string, 'test' | 'development', string]>([
+    ['outside development builds logs its outline alone', 'test', "Failed to send message: { status: 409, fields: [ 'message', 'success' ] }"],
+    ['in development builds logs its message, the stored token and e-mail blanked', 'development', 'Failed to send message: Refused for [redacted] (token [redacted]): Is my PCOS flaring?'],
+  ])('a refused send whose answer echoes the token and e-mail %s', async (_label, mode, line) => {
+    seedRoom();
+    const { token } = await signedInAs({ id: 'me', email: 'asha.rao@mirevota.test' });
+    openRoom();
+    expect(await connected()).toBeOnTheScreen();
+    standIn().override('POST', '/api/classes/yoga-1/chat', {
+      status: 409,
+      body: { success: false, message: `Refused for asha.rao@mirevota.test (token ${token}): Is my PCOS flaring?` },
+    });
+    const before = process.env.NODE_ENV;
+    process.env.NODE_ENV = mode;
+    try {
+      fireEvent.changeText(screen.getByPlaceholderText('Type a message to class...'), 'Is my PCOS flaring?');
+      fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+      await waitFor(() => expect(log.lines.filter((l) => l.startsWith('Failed to send message:'))).toEqual([line]));
+    } finally {
+      process.env.NODE_ENV = before;
+    }
+    log.expectNone([token, 'asha.rao@mirevota.test']);
+  });
+
+  it('a long history opens at its newest message, drawn first', async () => {
+    seedRoom(Array.from({ length: 100 }, (_, i) => row(`m${i}`, { message: `Line ${i + 1}` })));
+    await signedInAs({ id: 'me' });
+    openRoom();
+    expect(await screen.findByText('Line 100')).toBeOnTheScreen();
+    // Only the rows near the foot are drawn at first; the oldest wait until the reader goes back.
+    expect(screen.queryByText('Line 1')).toBeNull();
+  });
+
   it('a message that arrives before the history keeps its place after it', async () => {
     seedRoom();
     await signedInAs({ id: 'me' });
@@ -265,7 +304,7 @@ describe('LiveClassChat over the realtime feed', () => {
     expect(screen.getByLabelText('Loading chat')).toBeOnTheScreen();
     await act(async () => release());
     expect(await screen.findByText('Older line')).toBeOnTheScreen();
-    const texts = screen.getAllByText(/^(Older line|Newer line)$/).map((t) => t.props.children);
+    const texts = shownTopDown(/^(Older line|Newer line)$/);
     expect(texts).toEqual(['Older line', 'Newer line']);
   });
 
@@ -290,6 +329,19 @@ describe('LiveClassChat over the realtime feed', () => {
     expect(joins().map((j) => j.topic)).toEqual(['realtime:probe']);
     expect(screen.getByLabelText('Loading chat')).toBeOnTheScreen();
     expect(screen.getByText('Connecting to Live Chat...')).toBeOnTheScreen();
+  });
+
+  it('tells its own messages by the sender id alone, not by the name, the role or the row id', async () => {
+    seedRoom([
+      row('m1', { user_id: 'me', sender_name: 'Asha Rao', sender_role: 'doctor', message: 'Mine, under another name' }),
+      row('me', { user_id: 'asha-2', sender_name: 'Asha', sender_role: 'user', message: 'Another Asha' }),
+      row('m3', { user_id: 'me-2', sender_name: 'Asha', sender_role: 'user', message: 'Close, but not mine' }),
+    ]);
+    await signedInAs({ id: 'me', name: 'Asha', role: 'user' });
+    openRoom();
+    expect(await screen.findByText('Another Asha')).toBeOnTheScreen();
+    const bubble = (text: string) => StyleSheet.flatten(screen.getByText(text).parent!.parent!.props.style).backgroundColor;
+    expect(['Mine, under another name', 'Another Asha', 'Close, but not mine'].map(bubble)).toEqual(['#FF5CA8', '#FFFFFF', '#FFFFFF']);
   });
 
   it('an account with only `_id` counts no message as its own', async () => {
@@ -323,6 +375,8 @@ describe('LiveClassChat over the realtime feed', () => {
     expect(await connected()).toBeOnTheScreen();
     act(() => standIn().realtime.dropConnections());
     expect(await screen.findByText('Connecting to Live Chat...')).toBeOnTheScreen();
+    // The hosted-database client tries its socket again a second after the loss.
+    act(() => jest.advanceTimersByTime(1000));
     expect(await connected()).toBeOnTheScreen();
   });
 

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   KeyboardAvoidingView,
-  type LayoutChangeEvent,
   Platform,
   Pressable,
   StyleSheet,
@@ -18,10 +17,11 @@ import { useActionGuard } from '@/hooks/useActionGuard';
 import { useLoad } from '@/hooks/useLoad';
 import { getStoredAccount, getStoredToken } from '@/session/session';
 import { colors, fonts } from '@/theme';
-import { logError } from '@/utils/log';
+import { logError, logFailure } from '@/utils/log';
 import ChatMessageRow from './ChatMessageRow';
 import { useClassChatFeed } from './useClassChatFeed';
 import { useFieldHeight } from './useFieldHeight';
+import { useInvertedListKeys } from './useInvertedListKeys';
 
 const FIELD_MIN_HEIGHT = 40;
 const FIELD_MAX_HEIGHT = 100;
@@ -36,7 +36,6 @@ export default function LiveClassChat({ classId }: { classId?: string | number }
   const list = useRef<FlatList<ClassChatMessage>>(null);
   const field = useRef<TextInput>(null);
   const fieldHeight = useFieldHeight(field, input, { min: FIELD_MIN_HEIGHT, max: FIELD_MAX_HEIGHT });
-  const listSize = useRef({ content: 0, visible: 0 });
 
   // The token is read once, when the chat opens; the own id is the account's `id` alone.
   useEffect(() => {
@@ -93,9 +92,10 @@ export default function LiveClassChat({ classId }: { classId?: string | number }
       // A message that did not go out is put back, unless something new was typed meanwhile.
       const putBack = () => setInput((current) => (current === '' ? typed : current));
       try {
-        const { body } = await postClassChat(id, token, trimmed);
+        const { status, body } = await postClassChat(id, token, trimmed);
         if (!isSuccess(body)) {
-          logError('Failed to send message:', body?.message);
+          // The refusal's words may echo what was sent; outside development only its outline is logged.
+          logFailure('Failed to send message:', body, { status, detail: body?.message });
           putBack();
         }
       } catch (error) {
@@ -105,20 +105,20 @@ export default function LiveClassChat({ classId }: { classId?: string | number }
     });
   };
 
-  // The list's own scrollToEnd goes by estimated row heights until a new row has been measured, so
-  // a tall message would stay partly under the input bar: the measured content height decides.
-  const scrollToEnd = () => {
-    const { content, visible } = listSize.current;
-    list.current?.scrollToOffset({ offset: Math.max(0, content - visible), animated: true });
-  };
-  const handleContentSize = (_width: number, height: number) => {
-    listSize.current.content = height;
-    scrollToEnd();
-  };
-  const handleListLayout = (event: LayoutChangeEvent) => {
-    listSize.current.visible = event.nativeEvent.layout.height;
-    scrollToEnd();
-  };
+  // The list is drawn inverted, newest row first at its foot: the room opens at the newest message
+  // whatever the length of the history, and older rows are drawn as the reader goes back to them.
+  const newestFirst = useMemo(() => [...messages].reverse(), [messages]);
+  useInvertedListKeys(list, !loading);
+
+  // A new message brings the list back to its end; until one comes, a reader's scroll back stays.
+  const newestId = messages.length > 0 ? String(messages[messages.length - 1].id) : undefined;
+  const shownNewestId = useRef(newestId);
+  useEffect(() => {
+    if (newestId !== undefined && shownNewestId.current !== undefined && newestId !== shownNewestId.current) {
+      list.current?.scrollToOffset({ offset: 0, animated: true });
+    }
+    shownNewestId.current = newestId;
+  }, [newestId]);
   const connected = connection === 'connected';
 
   return (
@@ -135,7 +135,8 @@ export default function LiveClassChat({ classId }: { classId?: string | number }
       ) : (
         <FlatList
           ref={list}
-          data={messages}
+          data={newestFirst}
+          inverted
           // A keyboard user reaches the list to scroll back through it.
           focusable
           accessibilityLabel="Class chat messages"
@@ -144,8 +145,6 @@ export default function LiveClassChat({ classId }: { classId?: string | number }
             <ChatMessageRow message={item} own={ownId !== undefined && ownId !== null && item.userId === ownId} />
           )}
           contentContainerStyle={messages.length === 0 ? styles.emptyContent : styles.listContent}
-          onContentSizeChange={handleContentSize}
-          onLayout={handleListLayout}
           ListEmptyComponent={
             <View style={styles.empty}>
               <Ionicons name="chatbubbles-outline" size={44} color={colors.placeholder} />

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getDailyHistory, historyFrom, type DailyTrackingLog } from '@/api/history';
 import { getPeriodHistory, periodsFrom, type PeriodCycle } from '@/api/periods';
 import { getProfile, profileFrom, type UserProfile } from '@/api/profiles';
+import { figureFrom } from '@/api/records';
 import LoadingBox from '@/components/common/LoadingBox';
 import { fonts, usePoppinsFonts } from '@/theme';
 import { cycleColors } from '@/theme/cycleColors';
@@ -89,10 +90,8 @@ export default function FunctionalPeriodCalendar() {
   const sources: CycleSources = { periods, logs, profile, today: todayText() };
   const selectedText = cellDateText(shown.year, shown.month, selectedDay);
   const selectedLog = logs.find((log) => log.date === selectedText);
-  const badge =
-    selectedLog && typeof selectedLog.cycleDay === 'number' && selectedLog.cycleDay !== 0
-      ? selectedLog.cycleDay
-      : selectedDay;
+  const loggedCycleDay = figureFrom(selectedLog?.cycleDay);
+  const badge = loggedCycleDay !== null && loggedCycleDay !== 0 ? loggedCycleDay : selectedDay;
   const selectedMarks = selectedLog ? dayMarks(selectedText, sources) : null;
   const symptoms = Array.isArray(selectedLog?.symptoms) ? selectedLog.symptoms : [];
 

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 import { chosenState } from '@/platform/chosenState';
+import { contextMenuKeys } from '@/platform/keys';
 import { colors, fonts } from '@/theme';
 import { cycleColors } from '@/theme/cycleColors';
 import { WEEKDAY_INITIALS, cellDateText, monthCells } from './periodDays';
@@ -17,6 +18,25 @@ interface MonthGridProps {
   lookOf: (dateText: string, day: number) => DayLook;
   onPressDay?: (dateText: string, day: number) => void;
   onLongPressDay?: (dateText: string, day: number) => void;
+}
+
+// A held press has its keyboard keys on the web and its accessibility action on the phone.
+const LONG_PRESS_ACTIONS = [{ name: 'longpress', label: 'Update period' }];
+const LONG_PRESS_HINT = Platform.select({
+  web: 'Shift+F10 or the context menu key starts or ends a period on this day.',
+  default: 'Hold, or use the action "Update period", to start or end a period on this day.',
+});
+
+function longPressWithoutPointer(onLongPress: () => void) {
+  return {
+    accessibilityActions: LONG_PRESS_ACTIONS,
+    onAccessibilityAction: (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'longpress') onLongPress();
+    },
+    accessibilityHint: LONG_PRESS_HINT,
+    'aria-keyshortcuts': Platform.OS === 'web' ? 'Shift+F10 ContextMenu' : undefined,
+    ...contextMenuKeys(onLongPress),
+  };
 }
 
 /** The week header and the seven-column, Sunday-first grid of one month. */
@@ -43,6 +63,7 @@ export default function MonthGrid({ year, month, lookOf, onPressDay, onLongPress
             look.selected ? styles.selected : null,
           ];
           const number = <Text style={[styles.number, look.lightText && styles.lightNumber]}>{day}</Text>;
+          const longPress = onLongPressDay ? () => onLongPressDay(dateText, day) : undefined;
           return (
             <View key={dateText} style={styles.slot}>
               {reacts ? (
@@ -51,7 +72,8 @@ export default function MonthGrid({ year, month, lookOf, onPressDay, onLongPress
                   accessibilityLabel={dateText}
                   {...chosenState(Boolean(look.selected))}
                   onPress={onPressDay ? () => onPressDay(dateText, day) : undefined}
-                  onLongPress={onLongPressDay ? () => onLongPressDay(dateText, day) : undefined}
+                  onLongPress={longPress}
+                  {...(longPress ? longPressWithoutPointer(longPress) : null)}
                   style={circle}
                 >
                   {number}

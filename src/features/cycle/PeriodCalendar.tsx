@@ -74,7 +74,7 @@ export default function PeriodCalendar() {
     });
   };
 
-  const performLogPeriodEnd = (entryId: string, dateText: string) =>
+  const performLogPeriodEnd = (entryId: unknown, dateText: string) =>
     writes.run(async () => {
       try {
         const userId = await getStoredUserId();

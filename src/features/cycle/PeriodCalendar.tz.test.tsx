@@ -55,10 +55,21 @@ async function marked(dateText: string) {
 }
 
 describe('PeriodCalendar', () => {
-  it('a long press offers "Start Period", "End Period" and "Cancel" for that day without selecting it', async () => {
+  // A screen reader's user reaches the long press as the cell's accessibility action.
+  const holds: [string, (dateText: string) => void][] = [
+    ['a long press', (dateText) => fireEvent(cell(dateText), 'longPress')],
+    [
+      'the "longpress" accessibility action',
+      (dateText) => fireEvent(cell(dateText), 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } }),
+    ],
+  ];
+
+  it.each(holds)('%s offers "Start Period", "End Period" and "Cancel" for that day without selecting it', async (_how, hold) => {
     await seed();
     await openCalendar();
-    fireEvent(cell('2025-03-18'), 'longPress');
+    expect(cell('2025-03-18')).toHaveProp('accessibilityActions', [{ name: 'longpress', label: 'Update period' }]);
+    expect(cell('2025-03-18').props.accessibilityHint).toMatch(/start or end a period/);
+    hold('2025-03-18');
     const [title, message, buttons] = dialogs.spy.mock.calls.at(-1)!;
     expect([title, message]).toEqual(['Update Period', '2025-03-18']);
     expect((buttons as AlertButton[]).map((b) => [b.text, b.style])).toEqual([
@@ -87,10 +98,11 @@ describe('PeriodCalendar', () => {
     expect(alerts()).toEqual([]);
   });
 
-  it('refuses a start tomorrow without sending anything', async () => {
+  it.each(holds)('refuses a start tomorrow reached by %s without sending anything', async (_how, hold) => {
     await seed();
     await openCalendar();
-    chooseOnLongPress('2025-03-31', 'Start Period');
+    hold('2025-03-31');
+    dialogs.answer('Update Period', 'Start Period');
     expect(alerts()).toContainEqual(['Invalid Date', 'Future dates are not allowed.']);
     expect(screen.queryByText('Updating your calendar...')).toBeNull();
     expect(sent()).toHaveLength(1);
@@ -286,6 +298,29 @@ describe('PeriodCalendar', () => {
         `PATCH ${BASE}/history/p2`,
         `GET ${BASE}/history`,
       ]);
+    });
+
+    it.each([
+      ['missing', {}],
+      ['a number', { id: 7 }],
+      ['an object', { id: { key: 'p1' } }],
+      ['empty', { id: '' }],
+    ])('an entry whose id is %s is not changed: nothing is sent, the failure is logged and told', async (_label, id) => {
+      await seed();
+      const entry = { ...id, startDate: '2025-03-01', endDate: null };
+      standIn().override('GET', `${BASE}/history`, { status: 200, body: { success: true, data: [entry] } });
+      await openCalendar();
+      await openChooser('2025-03-05');
+      fireEvent.press(screen.getByRole('button', { name: 'March 1 Cycle' }));
+      await waitFor(() => expect(alerts()).toEqual([['Error', 'Something went wrong.']]));
+      expect(logged('PERFORM END ERROR:')).toBe(true);
+      await screen.findByText('March 2025');
+      // A start on that entry's day would rewrite it by its id: nothing goes out for it either.
+      chooseOnLongPress('2025-03-01', 'Start Period');
+      await waitFor(() => expect(logged('START ERROR:')).toBe(true));
+      await screen.findByText('March 2025');
+      expect(sent()).toEqual([['GET', `${BASE}/history`, undefined]]);
+      expect(alerts()).toEqual([['Error', 'Something went wrong.']]);
     });
 
     it('with no period logged says so', async () => {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
+import { ioTurns, untilQuiet } from '@testing/jest/ioTurns';
 import { standIn } from '@testing/jest/standIn';
 import { signedInAs } from '@testing/jest/session';
 import { spyOnAlerts } from '@testing/jest/spies';
@@ -141,6 +142,17 @@ describe('FunctionalPeriodCalendar (components/cycleTracker/CalenderCard)', () =
     expect(screen.getByText('Energy Score: 20')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a numeric text', ' 9', 'Day 9'],
+    ['no figure', [9], 'Day 12'],
+  ])('a log\'s cycle day stored as %s shows in the badge as read', async (_label, cycleDay, badge) => {
+    await seedPatient();
+    standIn().state.dailyLogs.set(USER, [{ id: 'l2', date: '2025-03-12', waterIntake: 1, sleep: 5, cycleDay }]);
+    await open();
+    fireEvent.press(cell('2025-03-12'));
+    expect(screen.getByLabelText(badge)).toBeOnTheScreen();
+  });
+
   it('keeps the day number across months: the 31st in April borders nothing and has no data', async () => {
     await seedPatient();
     await open();
@@ -209,11 +221,12 @@ describe('ReadOnlyPeriodCalendar (components/cycleTracker/UpcomingPeriod)', () =
     await screen.findByText('Other page');
     act(() => router.back());
     expect(screen.getByText('February 2025')).toBeOnTheScreen();
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
+    // The focus's reload is out, and the month stays shown meanwhile.
+    await ioTurns();
     expect(sent()).toHaveLength(2);
     expect(screen.getByText('February 2025')).toBeOnTheScreen();
+    await untilQuiet();
+    expect(cell('2025-02-26')).toHaveStyle(purple);
   });
 
   it('without a stored account shows an empty grid', async () => {

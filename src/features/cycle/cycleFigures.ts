@@ -1,39 +1,15 @@
 import type { PeriodCycle } from '@/api/periods';
 import { calendarDaysBetween, parseDateOnly, startOfDay } from '@/utils/dates';
+import { exactBinary, oneDecimal } from '@/utils/decimal';
 import { dayNumber, hasEndDate } from './periodDays';
 
 /**
- * A number written with one decimal: the tenth nearest to the double's exact value, an exact
- * half going to the higher tenth (4.25 -> "4.3"; 1.15 is stored just below 1.15 -> "1.1").
- * Worked out on the exact binary value with BigInt, because `toFixed` breaks ties differently
- * across JavaScript engines and `Math.round(x * 10)` rounds the product first (0.15 -> 0.2).
+ * A mean written with one decimal: the tenth nearest to the double's exact value, an exact half
+ * going to the higher tenth (4.25 -> "4.3"; 1.15 is held just below 1.15 -> "1.1").
  */
 export function formatTenths(value: number): string {
-  if (!Number.isFinite(value)) return String(value);
-  const view = new DataView(new ArrayBuffer(8));
-  view.setFloat64(0, value);
-  const high = view.getUint32(0);
-  const low = view.getUint32(4);
-  const exponentBits = (high >>> 20) & 0x7ff;
-  let mantissa = (BigInt(high & 0xfffff) << BigInt(32)) | BigInt(low);
-  let exponent = exponentBits - 1075;
-  if (exponentBits === 0) exponent = -1074;
-  else mantissa |= BigInt(1) << BigInt(52);
-  if (high >>> 31) mantissa = -mantissa;
-  // value = numerator / denominator exactly.
-  const numerator = exponent >= 0 ? mantissa << BigInt(exponent) : mantissa;
-  const denominator = exponent >= 0 ? BigInt(1) : BigInt(1) << BigInt(-exponent);
-  const scaled = numerator * BigInt(10);
-  let tenths = scaled / denominator;
-  let remainder = scaled - tenths * denominator;
-  if (remainder < BigInt(0)) {
-    tenths -= BigInt(1);
-    remainder += denominator;
-  }
-  if (remainder * BigInt(2) >= denominator) tenths += BigInt(1);
-  const negative = tenths < BigInt(0);
-  const size = negative ? -tenths : tenths;
-  return `${negative ? '-' : ''}${size / BigInt(10)}.${size % BigInt(10)}`;
+  const exact = exactBinary(value);
+  return exact === null ? String(value) : oneDecimal(exact);
 }
 
 export interface CycleMetrics {

@@ -1,35 +1,16 @@
 import type { PeriodCycle } from '@/api/periods';
 import { DAY_MS } from '@/utils/dates';
-import { buildCycleReport, buildTimelineBars, calculateMetrics, formatTenths } from './cycleFigures';
+import { buildCycleReport, buildTimelineBars, calculateMetrics } from './cycleFigures';
 import { getCycleDayForDate, getEnergyScore, isDateInPeriodRange, type CycleSources } from './cyclePrediction';
 import { cycleButtonLabel, isLoggedPeriodDay, monthCells, shiftMonth } from './periodDays';
 
-// Runs under New York, Kolkata and London (npm run test:tz). The fixtures straddle London's
+// Runs under every zone of the date runs (npm run test:tz). The fixtures straddle London's
 // clock change of 30 March 2025 and the turn of a month, where date-only texts go wrong.
 
 const period = (startDate?: string, endDate?: string | null, id = `${startDate}`): PeriodCycle => ({
   id,
   startDate,
   endDate,
-});
-
-describe('one decimal', () => {
-  it.each([
-    [4.25, '4.3'], // an exact half goes to the higher tenth
-    [4.5, '4.5'],
-    [5, '5.0'],
-    [23 / 20, '1.1'], // the double of 1.15 lies just below 1.15
-    [563 / 20, '28.1'], // likewise 28.15
-    [3 / 20, '0.1'], // 0.15: Math.round(0.15 * 10) would say 0.2
-    [0.35, '0.3'],
-    [0.75, '0.8'],
-    [14 / 3, '4.7'],
-    [119, '119.0'],
-    [-0.25, '-0.2'],
-    [0.04, '0.0'],
-  ])('%p is written %p', (value, text) => {
-    expect(formatTenths(value)).toBe(text);
-  });
 });
 
 describe('cycle metrics', () => {
@@ -206,14 +187,23 @@ describe('predictive calendar rules', () => {
     ...over,
   });
 
-  it('counts cycle days from the latest anchor, and back from the earliest before it', () => {
-    const s = sources({ periods: [period('2025-03-01', '2025-03-05')] });
+  // Two anchors 33 days apart: counted from the other one, every day below gets another number.
+  it.each([
+    ['earliest listed first', ['2025-01-27', '2025-03-01']],
+    ['latest listed first', ['2025-03-01', '2025-01-27']],
+  ])('counts cycle days from the latest anchor on or before the day, and back from the earliest before them all (%s)', (_label, starts) => {
+    const s = sources({ periods: starts.map((start) => period(start, null)) });
     expect(getCycleDayForDate('2025-03-01', s)).toBe(1);
     expect(getCycleDayForDate('2025-03-14', s)).toBe(14);
     expect(getCycleDayForDate('2025-03-29', s)).toBe(1); // 28 days on
     expect(getCycleDayForDate('2025-04-02', s)).toBe(5);
-    expect(getCycleDayForDate('2025-02-26', s)).toBe(26); // three days before the only anchor
-    expect(getCycleDayForDate('2025-02-28', s)).toBe(28);
+    // Between the two: from the earlier one, the later one has not happened yet.
+    expect(getCycleDayForDate('2025-01-27', s)).toBe(1);
+    expect(getCycleDayForDate('2025-02-20', s)).toBe(25);
+    expect(getCycleDayForDate('2025-02-28', s)).toBe(5);
+    // Before both: counted back from the earliest.
+    expect(getCycleDayForDate('2025-01-24', s)).toBe(26); // three days before it
+    expect(getCycleDayForDate('2025-01-26', s)).toBe(28);
   });
 
   it('takes anchors from logs with cycle day 1, the profile start date and the profile cycle day', () => {
@@ -222,6 +212,18 @@ describe('predictive calendar rules', () => {
     expect(getCycleDayForDate('2025-03-31', sources({ profile: { id: 'p', cycleStartDate: '2025-03-01T10:00:00.000Z', cycleLength: 30 } }))).toBe(1);
     expect(getCycleDayForDate('2025-03-10', sources({ profile: { id: 'p', cycleDay: 4 } }))).toBe(4);
     expect(getCycleDayForDate('2025-03-10', sources({ profile: { id: 'p', cycleDay: 0, cycleLength: 0 } }))).toBe(0);
+  });
+
+  it('reads cycle days and lengths stored as numeric texts; other shapes count as none', () => {
+    const text = (fields: Record<string, unknown>) => fields as never;
+    expect(getCycleDayForDate('2025-03-10', sources({ logs: [text({ date: '2025-03-08', cycleDay: '1' })] }))).toBe(3);
+    expect(getCycleDayForDate('2025-03-10', sources({ profile: text({ id: 'p', cycleDay: ' 4 ' }) }))).toBe(4);
+    // Day 30 of a 30-day cycle, where 28 days would make it day 2.
+    const thirty = sources({ periods: [period('2025-03-01')], profile: text({ id: 'p', cycleLength: '30' }) });
+    expect(getCycleDayForDate('2025-03-30', thirty)).toBe(30);
+    const unreadable = sources({ periods: [period('2025-03-01')], profile: text({ id: 'p', cycleLength: [30], cycleDay: '4 days' }) });
+    expect(getCycleDayForDate('2025-03-30', unreadable)).toBe(2);
+    expect(getCycleDayForDate('2025-03-10', sources({ logs: [text({ date: '2025-03-08', cycleDay: [1] })] }))).toBe(0);
   });
 
   it('with the profile as onboarding leaves it, predicts from today', () => {

@@ -17,14 +17,10 @@ export interface CycleSources {
 
 export const DEFAULT_CYCLE_LENGTH = 28;
 
-function isNonZeroNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value) && value !== 0;
-}
-
-/** The profile's cycle length when it is a positive number, else 28. */
+/** The profile's cycle length when it is a positive figure, else 28. */
 export function cycleLengthOf(profile: UserProfile | null): number {
-  const length = profile?.cycleLength;
-  return typeof length === 'number' && Number.isFinite(length) && length > 0 ? Math.round(length) : DEFAULT_CYCLE_LENGTH;
+  const length = figureFrom(profile?.cycleLength);
+  return length !== null && length > 0 ? Math.round(length) : DEFAULT_CYCLE_LENGTH;
 }
 
 /** Day numbers on which a cycle is known to have begun. */
@@ -34,11 +30,11 @@ export function cycleAnchors({ periods, logs, profile, today }: CycleSources): n
     if (day !== null) anchors.push(day);
   };
   for (const period of periods) add(dayNumber(period.startDate));
-  for (const log of logs) if (log.cycleDay === 1) add(dayNumber(log.date));
+  for (const log of logs) if (figureFrom(log.cycleDay) === 1) add(dayNumber(log.date));
   if (profile?.cycleStartDate) add(dayNumber(profile.cycleStartDate));
   const todayDay = dayNumber(today);
-  const cycleDay = profile?.cycleDay;
-  if (todayDay !== null && isNonZeroNumber(cycleDay)) add(todayDay - (cycleDay - 1));
+  const cycleDay = figureFrom(profile?.cycleDay);
+  if (todayDay !== null && cycleDay !== null && cycleDay !== 0) add(todayDay - (cycleDay - 1));
   return anchors;
 }
 

@@ -133,10 +133,12 @@ const styles = StyleSheet.create({
   figure: { flex: 1 },
   spaced: { marginTop: 14 },
   below: { marginTop: 4 },
-  planBadge: { backgroundColor: doctorPalette.planBadge, marginTop: 6 },
+  // A long plan or symptom wraps inside the card (a word longer than the card is broken); the
+  // corners are rounded less than a pill's, so that a chip of several lines keeps its text inside.
+  planBadge: { backgroundColor: doctorPalette.planBadge, marginTop: 6, maxWidth: '100%', borderRadius: 14 },
   noPlanBadge: { backgroundColor: doctorPalette.noPlanBadge },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
-  chip: { backgroundColor: doctorPalette.pinkCard, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
+  chip: { maxWidth: '100%', backgroundColor: doctorPalette.pinkCard, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 6 },
   chipText: { fontFamily: fonts.medium, fontSize: 12, color: doctorPalette.pink },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 10 },
   rowBody: { flex: 1, marginLeft: 12 },

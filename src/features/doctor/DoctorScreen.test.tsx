@@ -10,6 +10,19 @@ import { signedInAs } from '@testing/jest/session';
 import { spyOnAlerts } from '@testing/jest/spies';
 import { standIn } from '@testing/jest/standIn';
 
+// Each drawing of a pending card is counted; the real card draws it.
+const mockCardDraws = { count: 0 };
+jest.mock('@/features/doctor/PendingReferralCard', () => {
+  const { default: Card } = jest.requireActual('@/features/doctor/PendingReferralCard');
+  return {
+    __esModule: true,
+    default: function CountedCard(props: object) {
+      mockCardDraws.count++;
+      return <Card {...props} />;
+    },
+  };
+});
+
 const dialogs = spyOnAlerts();
 const { alerts, alerted } = dialogs;
 
@@ -137,6 +150,23 @@ describe('DoctorScreen', () => {
     await act(() => require('expo-router').router.back());
     expect(await screen.findByText('Your Patients')).toBeOnTheScreen();
     expect(requests('GET', '/api/referrals/my-referrals')).toHaveLength(1);
+  });
+
+  it('typing in the form leaves the pending cards as drawn; a new list draws them again', async () => {
+    await seedDoctor(Array.from({ length: 40 }, (_, i) => referral({ id: `p-${i}`, patientName: `Pending ${i + 1}` })));
+    renderDoctor();
+    expect(await screen.findByText('Pending 40')).toBeOnTheScreen();
+    mockCardDraws.count = 0;
+    for (const typed of ['H', 'Hi', 'Hin', 'Hina']) fireEvent.changeText(screen.getByLabelText('Patient Name'), typed);
+    fireEvent.changeText(screen.getByLabelText('Mobile Number'), '9');
+    fireEvent.press(screen.getByRole('radio', { name: /Conceive/ }));
+    expect(screen.getByLabelText('Patient Name').props.value).toBe('Hina');
+    expect(mockCardDraws.count).toBe(0);
+
+    standIn().state.referrals.get('dr-1')!.push(referral({ id: 'p-new', patientName: 'Pending new' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh referrals' }));
+    expect(await screen.findByText('Pending new')).toBeOnTheScreen();
+    expect(mockCardDraws.count).toBe(41);
   });
 
   it('shows the empty states; a refused reload keeps the list, an answer without referrals empties it', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -56,8 +56,11 @@ export default function DoctorScreen() {
     [router],
   );
 
-  if (!fontsLoaded) return null;
   const list = referrals.value;
+  // Worked out once per list, so that a key typed in the form leaves the pending cards as drawn.
+  const pending = useMemo(() => pendingReferrals(list), [list]);
+
+  if (!fontsLoaded) return null;
 
   // The top of the page scrolls with either tab, in the one list of the page, which draws only the
   // patient cards near the screen. Both tabs share that list, so a tab switch keeps the top (and
@@ -99,7 +102,7 @@ export default function DoctorScreen() {
                 tokenForReferral={tokenForReferral}
                 onReferred={() => void referrals.reload()}
               />
-              <PendingReferralList pending={pendingReferrals(list)} loading={referrals.busy} listEmpty={list.length === 0} />
+              <PendingReferralList pending={pending} waiting={referrals.busy && list.length === 0} />
             </View>
           ) : undefined
         }

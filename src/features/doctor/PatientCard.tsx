@@ -4,7 +4,7 @@ import { shownValue } from '@/api/records';
 import type { Referral } from '@/api/referrals';
 import { fonts } from '@/theme';
 import { doctorPalette } from './doctorPalette';
-import { listStyles } from './PendingReferralList';
+import { listStyles } from './referralListStyles';
 
 interface Props {
   patient: Referral;

@@ -6,7 +6,7 @@ import { fonts } from '@/theme';
 import DoctorBanner from './DoctorBanner';
 import { doctorPalette } from './doctorPalette';
 import PatientCard from './PatientCard';
-import { listStyles } from './PendingReferralList';
+import { listStyles } from './referralListStyles';
 import { referralKey, searchPatients } from './referralLists';
 
 const NO_PATIENTS: Referral[] = [];

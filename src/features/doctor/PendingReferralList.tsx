@@ -1,41 +1,26 @@
+import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@/components/icons/Ionicons';
-import { shownValue } from '@/api/records';
 import type { Referral } from '@/api/referrals';
 import { fonts } from '@/theme';
 import { doctorPalette } from './doctorPalette';
+import PendingReferralCard from './PendingReferralCard';
 import { referralKey } from './referralLists';
+import { listStyles } from './referralListStyles';
 
-function badgeColours(status: string) {
-  if (status === 'contacted') return { backgroundColor: doctorPalette.contactedBadge, color: doctorPalette.contactedText };
-  if (status === 'rejected') return { backgroundColor: doctorPalette.rejectedBadge, color: doctorPalette.rejectedText };
-  return { backgroundColor: doctorPalette.pendingBadge, color: doctorPalette.pendingText };
+interface Props {
+  pending: Referral[];
+  /** A load runs while the page holds no referral at all: a spinner in place of the cards. */
+  waiting: boolean;
 }
 
-function PendingReferralCard({ referral }: { referral: Referral }) {
-  const status = shownValue(referral.referralStatus);
-  const email = shownValue(referral.email);
-  const { backgroundColor, color } = badgeColours(status);
-  return (
-    <View style={styles.card}>
-      <View style={styles.cardBody}>
-        <Text style={styles.name}>{shownValue(referral.patientName)}</Text>
-        <Text style={styles.problem} numberOfLines={2}>
-          {shownValue(referral.problem) || 'No notes provided'}
-        </Text>
-        <Text style={styles.contact}>{`${email ? `${email} • ` : ''}${shownValue(referral.mobile)}`}</Text>
-      </View>
-      <View style={[styles.badge, { backgroundColor }]}>
-        <Text style={[styles.badgeText, { color }]}>{status.toUpperCase()}</Text>
-      </View>
-    </View>
-  );
-}
-
-/** "Recent Referrals": the referrals that have not become patients yet. */
-export default function PendingReferralList({ pending, loading, listEmpty }: { pending: Referral[]; loading: boolean; listEmpty: boolean }) {
+/**
+ * "Recent Referrals": the referrals that have not become patients yet. Drawn again only when its
+ * list or flags change: a doctor may have hundreds, and typing in the form above must stay quick.
+ */
+function PendingReferralList({ pending, waiting }: Props) {
   let content: React.ReactNode;
-  if (loading && listEmpty) content = <ActivityIndicator color={doctorPalette.pink} style={styles.spinner} />;
+  if (waiting) content = <ActivityIndicator color={doctorPalette.pink} style={styles.spinner} />;
   else if (pending.length === 0) {
     content = (
       <View style={styles.emptyBox}>
@@ -53,36 +38,10 @@ export default function PendingReferralList({ pending, loading, listEmpty }: { p
   );
 }
 
-export const listStyles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: doctorPalette.white,
-    borderRadius: 16,
-    padding: 16,
-    marginBottom: 10,
-    borderWidth: 1,
-    borderColor: doctorPalette.border,
-  },
-  cardBody: { flex: 1, marginRight: 10 },
-  name: { fontFamily: fonts.semiBold, fontSize: 15, color: doctorPalette.text },
-  badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 5 },
-  badgeText: { fontFamily: fonts.semiBold, fontSize: 11 },
-  emptyBox: {
-    alignItems: 'center',
-    backgroundColor: doctorPalette.white,
-    borderRadius: 16,
-    paddingVertical: 28,
-    borderWidth: 1,
-    borderColor: doctorPalette.border,
-  },
-  emptyText: { fontFamily: fonts.regular, fontSize: 14, color: doctorPalette.mutedText, marginTop: 8 },
-});
+export default memo(PendingReferralList);
 
 const styles = StyleSheet.create({
   ...listStyles,
   heading: { fontFamily: fonts.semiBold, fontSize: 17, color: doctorPalette.text, marginTop: 22, marginBottom: 10 },
-  problem: { fontFamily: fonts.regular, fontSize: 13, color: doctorPalette.mutedText, marginTop: 2 },
-  contact: { fontFamily: fonts.regular, fontSize: 12, color: doctorPalette.faintText, marginTop: 4 },
   spinner: { marginVertical: 24 },
 });

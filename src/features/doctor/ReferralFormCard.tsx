@@ -4,6 +4,7 @@ import { isSuccess, refusalMessage } from '@/api/client';
 import { createReferral, REFERRAL_CONDITIONS, type ReferralCondition } from '@/api/referrals';
 import { useActionGuard } from '@/hooks/useActionGuard';
 import { showAlert } from '@/platform/alert';
+import { spaceToggles } from '@/platform/keys';
 import { fonts } from '@/theme';
 import { logError } from '@/utils/log';
 import DoctorBanner from './DoctorBanner';
@@ -98,6 +99,7 @@ export default function ReferralFormCard({ fields, onChange, tokenForReferral, o
                 accessibilityRole="radio"
                 aria-checked={chosen}
                 onPress={() => onChange({ condition: option })}
+                {...spaceToggles(() => onChange({ condition: option }))}
                 style={[styles.option, chosen && styles.optionChosen]}
               >
                 <Ionicons name={CONDITION_GLYPHS[option]} size={18} color={tint} />

@@ -9,7 +9,7 @@ export const doctorPalette = {
   dark: '#111',
   text: '#1F2937',
   mutedText: '#6B7280',
-  faintText: '#9CA3AF',
+  faintText: '#6B7280',
   border: '#EDE9FE',
   field: '#FAF8FF',
   pinkCard: '#FFE5EF',

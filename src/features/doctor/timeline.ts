@@ -1,7 +1,7 @@
 import type { PatientHistory } from '@/api/doctor';
 import { shownValue } from '@/api/records';
 import { monthLabel, readDayOrInstant, roundedDaysBetween } from './dossierDates';
-import { givenValue, textItems } from './dossierFigures';
+import { givenFigure, givenValue, textItems } from './dossierFigures';
 
 export type TimelineEventType = 'profile_created' | 'period_start' | 'period_end' | 'wellness_log';
 
@@ -67,7 +67,7 @@ export function getTimelineData(record: PatientHistory | null | undefined): Mont
     const day = shownValue(log.date) || shownValue(log.logDate);
     if (!day) continue;
     const lines = [
-      `Mood: ${givenValue(log.mood) ?? 'N/A'} | Sleep: ${givenValue(log.sleep) ?? '0'} hrs | Hydration: ${givenValue(log.waterIntake) ?? '0'} glasses | Cycle Day: ${givenValue(log.cycleDay) ?? 'N/A'}`,
+      `Mood: ${givenValue(log.mood) ?? 'N/A'} | Sleep: ${givenFigure(log.sleep) ?? '0'} hrs | Hydration: ${givenFigure(log.waterIntake) ?? '0'} glasses | Cycle Day: ${givenFigure(log.cycleDay) ?? 'N/A'}`,
       `Active Symptoms: ${joinedOrNone(log.symptoms)}`,
     ];
     const journal = shownValue(log.journal);

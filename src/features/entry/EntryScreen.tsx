@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useRouter } from 'expo-router';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import ConsentRow from '@/components/common/ConsentRow';
+import TextLink from '@/components/common/TextLink';
 import Ionicons from '@/components/icons/Ionicons';
 import MedicalDisclaimerModal from '@/components/common/MedicalDisclaimerModal';
 import { isSuccess } from '@/api/client';
@@ -12,7 +13,7 @@ import { isRecord } from '@/api/records';
 import { beginStartUp, endStartUp } from '@/api/startUp';
 import { settings } from '@/config/settings';
 import { openInAppBrowser } from '@/platform/browser';
-import { SessionKeys, getUserId, type UserAccount } from '@/session/session';
+import { SessionKeys, getStoredAccountText, getStoredToken, getUserId, type UserAccount } from '@/session/session';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
 import { cardFrames, shadows } from '@/theme/surfaces';
 import { logError } from '@/utils/log';
@@ -63,9 +64,9 @@ export default function EntryScreen() {
       }
       // The check and the Home screen's first loads share one time budget.
       beginStartUp(settings.requestTimeoutMs());
-      const token = await AsyncStorage.getItem(SessionKeys.token);
+      const token = await getStoredToken();
       const role = await AsyncStorage.getItem(SessionKeys.role);
-      const storedAccount = await AsyncStorage.getItem(SessionKeys.account);
+      const storedAccount = await getStoredAccountText();
       if (!token || !role) return;
       if (role === 'doctor') {
         router.replace('/doctor');
@@ -140,21 +141,13 @@ export default function EntryScreen() {
         >
             <Text style={styles.consentText}>
               {"I agree to Mirevota's"}{' '}
-              <Text
-                accessibilityRole="link"
-                style={styles.link}
-                onPress={() => void openInAppBrowser(settings.termsUrl())}
-              >
+              <TextLink style={styles.link} onPress={() => void openInAppBrowser(settings.termsUrl())}>
                 Terms of Service
-              </Text>{' '}
+              </TextLink>{' '}
               and{' '}
-              <Text
-                accessibilityRole="link"
-                style={styles.link}
-                onPress={() => void openInAppBrowser(settings.privacyPolicyUrl())}
-              >
+              <TextLink style={styles.link} onPress={() => void openInAppBrowser(settings.privacyPolicyUrl())}>
                 Privacy Policy
-              </Text>
+              </TextLink>
               .
             </Text>
             <Text style={styles.smallPrint}>

@@ -3,7 +3,7 @@ import { RefreshControl, Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { standIn } from '@testing/jest/standIn';
 import { signedInAs } from '@testing/jest/session';
-import { homeTabRoutes } from '@testing/jest/homeTabRoutes';
+import { homeShown, homeTabRoutes } from '@testing/jest/homeTabRoutes';
 import Dashboard from './Dashboard';
 import { BUILT_IN_INSIGHTS } from './useHomeLoad';
 
@@ -52,7 +52,8 @@ describe('Dashboard load chain', () => {
       { title: 'Rest' },
     ];
     renderDashboard();
-    expect(await screen.findByText("Today's Insights")).toBeOnTheScreen();
+    await homeShown();
+    expect(screen.getByText("Today's Insights")).toBeOnTheScreen();
 
     const [first, second, third] = standIn().apiRequests();
     expect([first.method, first.path, first.headers.authorization]).toEqual(['GET', '/api/profiles/pat-1', `Bearer ${token}`]);
@@ -86,7 +87,8 @@ describe('Dashboard load chain', () => {
     await seedPatient();
     standIn().state.dietPlans.set('pat-1', plan);
     renderDashboard();
-    expect(await screen.findByText('Gut Calm Plan')).toBeOnTheScreen();
+    await homeShown();
+    expect(screen.getByText('Gut Calm Plan')).toBeOnTheScreen();
     expect(screen.getByText('Recommended Diet Plan')).toBeOnTheScreen();
     expect(screen.getByText('Soft foods, steady energy')).toBeOnTheScreen();
     expect(screen.queryByText('My Diet Plan')).toBeNull();
@@ -100,7 +102,8 @@ describe('Dashboard load chain', () => {
     await seedPatient();
     standIn().state.dietPlans.set('pat-1', { dietData: [] });
     renderDashboard();
-    expect(await screen.findByText('PCOD + UC Diet Plan')).toBeOnTheScreen();
+    await homeShown();
+    expect(screen.getByText('PCOD + UC Diet Plan')).toBeOnTheScreen();
     expect(screen.getByText('Hormonal Balance • Gut Healing • Healthy Weight')).toBeOnTheScreen();
   });
 
@@ -130,7 +133,8 @@ describe('Dashboard load chain', () => {
       standIn().override('GET', `/api/profiles/${account.id}`, answer);
     }
     renderDashboard();
-    expect(await screen.findByText(BUILT_IN_INSIGHTS[0].title!)).toBeOnTheScreen();
+    await homeShown();
+    expect(screen.getByText(BUILT_IN_INSIGHTS[0].title!)).toBeOnTheScreen();
     expect(screen.getByText(BUILT_IN_INSIGHTS[1].text!)).toBeOnTheScreen();
     expect(screen.queryByText('Gut Calm Plan')).toBeNull();
     const chain = standIn().apiRequests().filter((r) => r.pathname.startsWith('/api/diet-plans/') || r.method === 'POST');
@@ -146,7 +150,8 @@ describe('Dashboard load chain', () => {
     standIn().state.aiInsights = [{ title: 'Walk', text: 'Walk after dinner.' }];
     if (answer) standIn().override('GET', '/api/diet-plans/user/pat-1', answer);
     renderDashboard();
-    expect(await screen.findByText('Walk after dinner.')).toBeOnTheScreen();
+    await homeShown();
+    expect(screen.getByText('Walk after dinner.')).toBeOnTheScreen();
     expect(screen.queryByText('Recommended Diet Plan')).toBeNull();
     expect(standIn().apiRequests()[2].path).toBe('/api/ai/insights');
     expect(loggedTags().includes('DIET PLAN FETCH ERROR:')).toBe(logged);
@@ -155,7 +160,8 @@ describe('Dashboard load chain', () => {
   it('an empty insights list empties the insights, leaving the heading and the disclaimer', async () => {
     await seedPatient();
     renderDashboard();
-    expect(await screen.findByText("Today's Insights")).toBeOnTheScreen();
+    await homeShown();
+    expect(screen.getByText("Today's Insights")).toBeOnTheScreen();
     expect(screen.queryByText(BUILT_IN_INSIGHTS[0].title!)).toBeNull();
     expect(screen.getByText(/^\*Disclaimer: Insights are AI-generated/)).toBeOnTheScreen();
   });
@@ -168,13 +174,15 @@ describe('Dashboard load chain', () => {
     await seedPatient();
     standIn().override('POST', '/api/ai/insights', answer);
     renderDashboard();
-    expect(await screen.findByText(BUILT_IN_INSIGHTS[0].title!)).toBeOnTheScreen();
+    await homeShown();
+    expect(screen.getByText(BUILT_IN_INSIGHTS[0].title!)).toBeOnTheScreen();
     expect(loggedTags().includes('AI INSIGHTS API ERROR:')).toBe(logged);
   });
 
   it('with no stored account nothing is asked and the built-in insights stay', async () => {
     renderDashboard();
-    expect(await screen.findByText(BUILT_IN_INSIGHTS[1].title!)).toBeOnTheScreen();
+    await homeShown();
+    expect(screen.getByText(BUILT_IN_INSIGHTS[1].title!)).toBeOnTheScreen();
     expect(screen.getByText('Hi User')).toBeOnTheScreen();
     await flushIo();
     expect(homeRequests().map((r) => r.path)).toEqual(['/api/banners']);
@@ -186,7 +194,8 @@ describe('Dashboard refreshes', () => {
     const session = await seedPatient();
     standIn().state.dietPlans.set('pat-1', plan);
     renderDashboard();
-    expect(await screen.findByText('Gut Calm Plan')).toBeOnTheScreen();
+    await homeShown();
+    expect(screen.getByText('Gut Calm Plan')).toBeOnTheScreen();
     await flushIo();
     standIn().clearRequests();
     return session;
@@ -262,11 +271,42 @@ describe('Dashboard refreshes', () => {
     ]);
   });
 
+  it('the diet plan and the insights are guarded apart: a newer refresh that showed its plan but lost its insights leaves an older refresh’s insights', async () => {
+    await shownDashboard();
+    let release: () => void = () => undefined;
+    const late = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    standIn().override('POST', '/api/ai/insights', {
+      status: 200,
+      body: { success: true, insights: [{ title: 'Late', text: 'The first refresh answers last.' }] },
+      after: late,
+    });
+    pull();
+    await flushIo(() => homeRequests().some((r) => r.method === 'POST'));
+    // The second refresh shows its own plan, then its insights are refused.
+    standIn().override('GET', '/api/diet-plans/user/pat-1', {
+      status: 200,
+      body: { success: true, data: { name: 'Second Plan', description: 'From the newer refresh', dietData: [] } },
+    });
+    standIn().override('POST', '/api/ai/insights', { status: 500, body: { success: false, message: 'busy' } });
+    pull();
+    await flushIo(() => homeRequests().filter((r) => r.method === 'POST').length >= 2);
+    expect(screen.getByText('Second Plan')).toBeOnTheScreen();
+    expect(screen.queryByText('The first refresh answers last.')).toBeNull();
+
+    await act(async () => release());
+    await flushIo();
+    expect(screen.getByText('The first refresh answers last.')).toBeOnTheScreen();
+    expect(screen.getByText('Second Plan')).toBeOnTheScreen();
+  });
+
   it('the cycle status counts from the clock at each draw, so a refresh a day later shows the next day', async () => {
     await seedPatient();
     standIn().state.profiles.set('pat-1', { id: 'pat-1', cycleStartDate: new Date(Date.now() - 2.5 * 86_400_000).toISOString() });
     renderDashboard();
-    expect(await screen.findByText('Day 3 of your cycle')).toBeOnTheScreen();
+    await homeShown();
+    expect(screen.getByText('Day 3 of your cycle')).toBeOnTheScreen();
     await flushIo();
     jest.setSystemTime(Date.now() + 86_400_000);
     pull();
@@ -308,7 +348,8 @@ describe('HomeTabPage', () => {
   it('a second press on the Home tab refreshes; coming back from another tab does not', async () => {
     await seedPatient();
     renderTabs();
-    expect(await screen.findByText("Today's Insights")).toBeOnTheScreen();
+    await homeShown();
+    expect(screen.getByText("Today's Insights")).toBeOnTheScreen();
     await flushIo();
     standIn().clearRequests();
 
@@ -392,9 +433,10 @@ describe('HomeTabPage', () => {
     const storeReads = jest.spyOn(AsyncStorage, 'getItem');
     storeReads.mockClear();
     renderTabs();
-    expect(await screen.findByText("Today's Insights")).toBeOnTheScreen();
-    expect(await screen.findByText('Day 3 of your cycle')).toBeOnTheScreen();
-    expect(await screen.findByText('Hi Riya')).toBeOnTheScreen();
+    await homeShown();
+    expect(screen.getByText("Today's Insights")).toBeOnTheScreen();
+    expect(screen.getByText('Day 3 of your cycle')).toBeOnTheScreen();
+    expect(screen.getByText('Hi Riya')).toBeOnTheScreen();
     await flushIo(() => standIn().apiRequests().length >= 6);
     const count = (method: string, path: string) =>
       standIn().apiRequests().filter((r) => r.method === method && r.path === path).length;

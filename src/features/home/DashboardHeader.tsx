@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Ionicons from '@/components/icons/Ionicons';
 import LoadingBox from '@/components/common/LoadingBox';
 import { useLoad } from '@/hooks/useLoad';
+import { addressOnBackend } from '@/config/settings';
 import { getStoredAccount, getUserId, type UserAccount } from '@/session/session';
 import { colors, fonts, usePoppinsFonts } from '@/theme';
 import { shadows } from '@/theme/surfaces';
@@ -32,7 +33,8 @@ export default function DashboardHeader() {
     if (!userId) return undefined;
     const chosen = await AsyncStorage.getItem(`profile_avatar_${userId}`);
     if (!turn.current()) return undefined;
-    if (chosen) setAvatar(chosen);
+    // A preset is stored as its setting, a path when the backend serves it.
+    if (chosen) setAvatar(addressOnBackend(chosen));
     else if (typeof stored.profileImage === 'string' && stored.profileImage) setAvatar(stored.profileImage);
     return undefined;
   });

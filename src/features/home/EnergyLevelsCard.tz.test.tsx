@@ -4,6 +4,7 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { router } from 'expo-router';
 import { standIn } from '@testing/jest/standIn';
 import { signedInAs } from '@testing/jest/session';
+import { spyOnErrors } from '@testing/jest/spies';
 import type { DailyTrackingLog } from '@/api/history';
 import RootLayout from '@/features/shell/RootLayout';
 import EnergyLevelsCard from './EnergyLevelsCard';
@@ -144,29 +145,34 @@ describe('EnergyLevelsCard', () => {
     expect(screen.getByText('Your daily wellness insights will appear here once tracking begins.')).toBeOnTheScreen();
   });
 
-  it('reloads at each focus; a failed reload keeps the bars', async () => {
-    await signedInAs({ id: 'e-4' });
-    standIn().state.dailyLogs.set('e-4', LOGS.slice(0, 3));
-    renderCard();
-    await screen.findByText('Wellness History');
-    expect(columns()).toHaveLength(3);
-    act(() => router.push('/other'));
-    await screen.findByText('Other page');
-    standIn().override('GET', '/api/profiles/e-4/history', { drop: true });
-    act(() => router.back());
-    await screen.findByText('Wellness History');
-    // Let the dropped reload fail without moving the fake clock.
-    for (let i = 0; i < 2000 && standIn().apiRequests().length < 2; i++) {
-      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    }
-    for (let i = 0; i < 40; i++) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    expect(standIn().apiRequests()).toHaveLength(2);
-    expect(columns()).toHaveLength(3);
+  describe('with the log silenced', () => {
+    const errors = spyOnErrors();
 
-    standIn().state.dailyLogs.set('e-4', LOGS);
-    act(() => router.push('/other'));
-    act(() => router.back());
-    expect(await screen.findByRole('button', { name: /2025-03-12/ })).toBeOnTheScreen();
-    expect(columns()).toHaveLength(7);
+    it('reloads at each focus; a failed reload keeps the bars, logging it', async () => {
+      await signedInAs({ id: 'e-4' });
+      standIn().state.dailyLogs.set('e-4', LOGS.slice(0, 3));
+      renderCard();
+      await screen.findByText('Wellness History');
+      expect(columns()).toHaveLength(3);
+      act(() => router.push('/other'));
+      await screen.findByText('Other page');
+      standIn().override('GET', '/api/profiles/e-4/history', { drop: true });
+      act(() => router.back());
+      await screen.findByText('Wellness History');
+      // Let the dropped reload fail without moving the fake clock.
+      for (let i = 0; i < 2000 && standIn().apiRequests().length < 2; i++) {
+        await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+      }
+      for (let i = 0; i < 40; i++) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+      expect(standIn().apiRequests()).toHaveLength(2);
+      expect(columns()).toHaveLength(3);
+      expect(errors.spy.mock.calls.map(([tag]) => tag)).toEqual(['HISTORY ERROR:']);
+
+      standIn().state.dailyLogs.set('e-4', LOGS);
+      act(() => router.push('/other'));
+      act(() => router.back());
+      expect(await screen.findByRole('button', { name: /2025-03-12/ })).toBeOnTheScreen();
+      expect(columns()).toHaveLength(7);
+    });
   });
 });

@@ -70,6 +70,8 @@ describe('HealthScoreCard', () => {
     ['a start 40 days ago', { cycleStartDate: -40, cycleDay: 3 }, 35, 'Every cycle is unique. Keep tracking and support your rhythm. ', 100],
     ['a start 13.5 days ago', { cycleStartDate: -13.5 }, 14, 'Peak vitality! You are glowing and at your most vibrant. ', 50],
     ['a switched-off tracker with day 12', { cycleStartDate: -40, cycleDay: 12, isPeriodTrackerEnabled: false }, 12, 'Energy is rising. A great time for activity and setting goals! ', 43],
+    ['a switched-off tracker with day "12" as a text', { cycleStartDate: -40, cycleDay: ' 12', isPeriodTrackerEnabled: false }, 12, 'Energy is rising. A great time for activity and setting goals! ', 43],
+    ['a switched-off tracker with a day that is no figure', { cycleStartDate: -40, cycleDay: [12], isPeriodTrackerEnabled: false }, 1, 'Your body is recharging. Focus on gentle rest and self-care. ', 4],
     ['no profile', null, 1, 'Your body is recharging. Focus on gentle rest and self-care. ', 4],
   ])('%s shows day %s', async (_label, fields, day, sentence, ring) => {
     const { account } = await signedInAs({ id: 'c-1' });
@@ -104,6 +106,8 @@ describe('WellnessStatsCards', () => {
     ['stored sleep over the entry', { sleep: 8, symptoms: ['Sleep: 6'], targetWater: 10, waterIntake: 3 }, ['3 Gl', 'Goal 10 Gl', '8 hrs', 'Neutral']],
     ['water and goal stored as numeric texts', { waterIntake: '5', targetWater: ' 10 ' }, ['5 Gl', 'Goal 10 Gl', '0 hrs', 'Neutral']],
     ['water and goal that are no numbers', { waterIntake: 'five', targetWater: { glasses: 9 } }, ['0 Gl', 'Goal 8 Gl', '0 hrs', 'Neutral']],
+    ['sleep stored as a numeric text, over the entry', { sleep: '8', symptoms: ['Sleep: 6'] }, ['0 Gl', 'Goal 8 Gl', '8 hrs', 'Neutral']],
+    ['sleep that is no figure, with the entry', { sleep: [8], symptoms: ['Sleep: 6'] }, ['0 Gl', 'Goal 8 Gl', '6 hrs', 'Neutral']],
   ])('%s', async (_label, fields, [water, goal, sleep, mood]) => {
     const { account } = await signedInAs({ id: 'w-1' });
     if (fields) standIn().state.profiles.set(account.id, { id: account.id, ...fields });

@@ -1,4 +1,5 @@
 import type { UserProfile } from '@/api/profiles';
+import { figureFrom } from '@/api/records';
 import { DAY_MS, parseDateOnly } from '@/utils/dates';
 
 const LONGEST_CYCLE = 35;
@@ -17,7 +18,8 @@ function startInstant(text: unknown): number | null {
  * A start date that does not read as a date counts as none.
  */
 export function getCurrentCycleDay(profile: UserProfile | null | undefined, now: number): number {
-  const stored = typeof profile?.cycleDay === 'number' && profile.cycleDay !== 0 ? profile.cycleDay : 1;
+  const cycleDay = figureFrom(profile?.cycleDay);
+  const stored = cycleDay !== null && cycleDay !== 0 ? cycleDay : 1;
   if (!profile || profile.isPeriodTrackerEnabled === false) return stored;
   const start = startInstant(profile.cycleStartDate);
   if (start === null) return stored;

@@ -1,4 +1,5 @@
 import { DEFAULT_WATER_GOAL, waterCountFrom, waterGoalFrom, type UserProfile } from '@/api/profiles';
+import { figureFrom } from '@/api/records';
 import { sleepFromSymptoms } from '@/utils/symptomEntries';
 
 /** Glasses drunk today; 0 when absent, zero or no figure. */
@@ -11,9 +12,10 @@ export function waterGoal(profile: UserProfile | null): number {
   return profile ? waterGoalFrom(profile) : DEFAULT_WATER_GOAL;
 }
 
-/** Hours slept: `sleep` when set and not zero, else the first "Sleep:" entry of the symptoms, else 0. */
+/** Hours slept: `sleep` when it is a figure and not zero, else the first "Sleep:" entry of the symptoms, else 0. */
 export function sleepHours(profile: UserProfile | null): number {
-  if (typeof profile?.sleep === 'number' && profile.sleep !== 0) return profile.sleep;
+  const stored = figureFrom(profile?.sleep);
+  if (stored !== null && stored !== 0) return stored;
   return sleepFromSymptoms(profile?.symptoms, { trim: true }) ?? 0;
 }
 

@@ -42,7 +42,12 @@ function JournalRowView({ row }: { row: JournalRow }) {
   const sleepPart = row.sleep > 0 ? `💤 ${row.sleep}h  •  ` : '';
   return (
     <View style={styles.row}>
-      <View style={[styles.moodCircle, { backgroundColor: moodColors.circle }]} accessibilityLabel={`Mood: ${row.mood}`}>
+      {/* The glyph is hidden, so the circle is an image named by its mood. */}
+      <View
+        style={[styles.moodCircle, { backgroundColor: moodColors.circle }]}
+        accessibilityRole="image"
+        accessibilityLabel={`Mood: ${row.mood}`}
+      >
         <Ionicons name={getMoodIcon(row.mood)} size={34} color={moodColors.glyph} />
       </View>
       <View style={styles.rowBody}>

@@ -7,7 +7,7 @@ import { signedInAs } from '@testing/jest/session';
 
 // Daily logs name calendar days: every label, weekday and date line must be that day in the
 // device's zone. The fixture spans London's clock change (30 March 2025) and runs under
-// New York, Kolkata and London (npm run test:tz).
+// every zone of the date runs (npm run test:tz).
 
 const exact = { normalizer: (text: string) => text };
 /** A creation instant at a local clock time, so the expected time reads the same in every zone. */
@@ -148,6 +148,17 @@ describe('JournalHistoryCard', () => {
     await seedHistory(logs);
     renderCard(JournalHistoryCard);
     expect(await screen.findByText('No journal entries recorded yet.')).toBeOnTheScreen();
+  });
+
+  it('shows sleep stored as a numeric text; sleep in no readable shape shows no sleep part', async () => {
+    await seedHistory([
+      { date: '2025-03-30', mood: 'happy', journal: 'Text hours', sleep: '8', createdAt: localInstant(2025, 3, 30, 7, 45) },
+      { date: '2025-03-29', mood: 'sad', journal: 'Odd hours', sleep: [6], createdAt: localInstant(2025, 3, 29, 9, 15) },
+    ]);
+    renderCard(JournalHistoryCard);
+    expect(await screen.findByText('Text hours')).toBeOnTheScreen();
+    expect(screen.getByText('💤 8h  •  07:45 AM', exact)).toBeOnTheScreen();
+    expect(screen.getByText('09:15 AM', exact)).toBeOnTheScreen();
   });
 
   it('a log without a date fails the load, which is logged', async () => {

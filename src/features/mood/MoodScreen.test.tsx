@@ -103,6 +103,8 @@ describe('MoodScreen', () => {
       '0 hrs',
     ],
     ['the defaults when nothing is stored', { symptoms: [] }, 'Neutral', '', '7 hrs'],
+    ['a sleep stored as a numeric text', { sleep: ' 8 ', symptoms: ['Sleep: 3'] }, 'Neutral', '', '8 hrs'],
+    ['the sleep entry when the stored sleep is no figure', { sleep: 'eight', symptoms: ['Sleep: 6'] }, 'Neutral', '', '6 hrs'],
   ])('the card loads %s', async (_label, profile, mood, note, hours) => {
     await seedPatient(profile);
     await openMood();
@@ -132,6 +134,44 @@ describe('MoodScreen', () => {
     saveAndAnswer('Proceed');
     await alerted('Success', 'Your mood, sleep hours, and journal note have been saved!');
     expect(requests('PATCH', '/api/profiles/patient-1')[0].body).toMatchObject({ mood: 'sad', sleep: 7, journal: '' });
+  });
+
+  it('saves a sleep stored as the text "8" back as 8, not the default 7', async () => {
+    await seedPatient({ sleep: '8', symptoms: ['Acne'] });
+    await openMood();
+    expect(await screen.findByText('8 hrs')).toBeOnTheScreen();
+    saveAndAnswer('Proceed');
+    await alerted('Success', 'Your mood, sleep hours, and journal note have been saved!');
+    expect(requests('PATCH', '/api/profiles/patient-1').map((r) => r.body)).toEqual([
+      { mood: 'neutral', sleep: 8, journal: '', symptoms: ['Acne', 'Sleep: 8'] },
+    ]);
+  });
+
+  it.each([
+    ['a text with words', '8 hours'],
+    ['a list', [8]],
+    ['an object', { hours: 8 }],
+  ])('a stored sleep that is %s, without a sleep entry, is not saved over with the default', async (_label, sleep) => {
+    await seedPatient({ mood: 'happy', sleep, symptoms: ['Acne'] });
+    await openMood();
+    await screen.findByRole('button', { name: 'Happy', selected: true });
+    expect(screen.getByText('7 hrs')).toBeOnTheScreen();
+    saveAndAnswer('Proceed');
+    await alerted(
+      'Error',
+      'Your stored sleep hours could not be read, so nothing was saved. Please set your sleep hours and save again.',
+    );
+    expect(requests('PATCH', '/api/profiles/patient-1')).toEqual([]);
+    expect(standIn().state.profiles.get('patient-1')).toMatchObject({ sleep, symptoms: ['Acne'] });
+    expect(screen.getByRole('button', { name: 'Save Journal Entry' })).toBeEnabled();
+
+    // Hours the user sets herself are hers to save.
+    fireEvent.press(screen.getByRole('button', { name: 'More sleep hours' }));
+    saveAndAnswer('Proceed');
+    await alerted('Success', 'Your mood, sleep hours, and journal note have been saved!');
+    expect(requests('PATCH', '/api/profiles/patient-1').map((r) => r.body)).toEqual([
+      { mood: 'happy', sleep: 8, journal: '', symptoms: ['Acne', 'Sleep: 8'] },
+    ]);
   });
 
   it('a stored mood that is none of the four selects no card', async () => {

@@ -1,4 +1,5 @@
 import type { DailyTrackingLog } from '@/api/history';
+import { figureFrom } from '@/api/records';
 import { parseDateOnly, toDateOnly } from '@/utils/dates';
 import { logError } from '@/utils/log';
 import { noteFromSymptoms } from '@/utils/symptomEntries';
@@ -127,7 +128,7 @@ export function journalRows(entries: DailyTrackingLog[]): JournalRow[] {
         dateLine: formatDayLine(entry.date),
         time: rowTime(entry),
         text: journal || note || 'Logged mood without note',
-        sleep: typeof entry.sleep === 'number' ? entry.sleep : 0,
+        sleep: figureFrom(entry.sleep) ?? 0,
       });
     });
   return rows;

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { getProfile, profileFrom } from '@/api/profiles';
+import { figureFrom, isUnset } from '@/api/records';
 import { useSignedInLoad } from '@/hooks/useLoad';
 import { noteFromSymptoms, sleepFromSymptoms } from '@/utils/symptomEntries';
 
@@ -11,6 +12,11 @@ export interface MoodEntry {
   mood: string;
   hours: number;
   note: string;
+  /**
+   * False while the shown hours rest on the default over a stored sleep figure that could not
+   * be read: saving them would overwrite that figure. Setting the hours makes them the user's own.
+   */
+  hoursKnown: boolean;
 }
 
 /**
@@ -21,6 +27,8 @@ export function useMoodEntry() {
   const [selectedMood, setSelectedMood] = useState('Neutral');
   const [hours, setHours] = useState(7);
   const [note, setNote] = useState('');
+  const [hoursRead, setHoursRead] = useState(true);
+  const [hoursChosen, setHoursChosen] = useState(false);
 
   useSignedInLoad('Error loading current mood data:', null, async (userId, turn) => {
     const profile = profileFrom((await getProfile(userId)).body);
@@ -30,18 +38,25 @@ export function useMoodEntry() {
     }
     const storedNote = typeof profile.journal === 'string' && profile.journal ? profile.journal : noteFromSymptoms(profile.symptoms);
     if (storedNote !== undefined) setNote(storedNote);
-    const storedHours =
-      typeof profile.sleep === 'number' && profile.sleep > 0 ? profile.sleep : sleepFromSymptoms(profile.symptoms);
+    const sleep = figureFrom(profile.sleep);
+    const storedHours = sleep !== null && sleep > 0 ? sleep : sleepFromSymptoms(profile.symptoms);
     if (storedHours !== undefined) setHours(storedHours);
+    setHoursRead(storedHours !== undefined || sleep !== null || isUnset(profile.sleep));
     return undefined;
   });
 
-  const entry: MoodEntry = { mood: selectedMood, hours, note };
+  const entry: MoodEntry = { mood: selectedMood, hours, note, hoursKnown: hoursRead || hoursChosen };
   return {
     entry,
     setMood: setSelectedMood,
     setNote,
-    fewerHours: () => setHours((h) => Math.max(MIN_HOURS, h - 1)),
-    moreHours: () => setHours((h) => Math.min(MAX_HOURS, h + 1)),
+    fewerHours: () => {
+      setHoursChosen(true);
+      setHours((h) => Math.max(MIN_HOURS, h - 1));
+    },
+    moreHours: () => {
+      setHoursChosen(true);
+      setHours((h) => Math.min(MAX_HOURS, h + 1));
+    },
   };
 }

@@ -10,6 +10,8 @@ import { buildSymptomList, symptomList } from '@/utils/symptomEntries';
 import type { MoodEntry } from './useMoodEntry';
 
 const SAVE_FAILED = 'Failed to save journal entry.';
+const SLEEP_UNKNOWN =
+  'Your stored sleep hours could not be read, so nothing was saved. Please set your sleep hours and save again.';
 
 /**
  * The check-in's save: asks first, then reads the stored symptom list, rewrites its note and
@@ -31,6 +33,10 @@ export function useMoodSave(onSave?: () => void) {
         const userId = getUserId(account);
         if (!userId) {
           showAlert('Error', 'User ID not found. Please log in again.');
+          return;
+        }
+        if (!entry.hoursKnown) {
+          showAlert('Error', SLEEP_UNKNOWN);
           return;
         }
         let read;

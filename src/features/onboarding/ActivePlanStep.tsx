@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ConsentRow from '@/components/common/ConsentRow';
+import TextLink from '@/components/common/TextLink';
 import { settings } from '@/config/settings';
 import { openInAppBrowser } from '@/platform/browser';
+import { spaceToggles } from '@/platform/keys';
 import { colors, fonts } from '@/theme';
 import { onboardingStyles } from './onboardingStyles';
 
@@ -28,6 +30,7 @@ export default function ActivePlanStep({ plan, onChoosePlan, consent, onToggleCo
             aria-checked={chosen}
             style={[styles.planOption, chosen && styles.planChosen]}
             onPress={() => onChoosePlan(label)}
+            {...spaceToggles(() => onChoosePlan(label))}
           >
             <Text style={[styles.planText, chosen && onboardingStyles.chosenText]}>{label}</Text>
           </Pressable>
@@ -45,13 +48,9 @@ export default function ActivePlanStep({ plan, onChoosePlan, consent, onToggleCo
           <Text style={styles.consentText}>
             I consent to Mirevota collecting and processing my cycle data and wellness logs in accordance with
             the{' '}
-            <Text
-              accessibilityRole="link"
-              style={styles.link}
-              onPress={() => void openInAppBrowser(settings.privacyNoticeUrl())}
-            >
-              Privacy Policy
-            </Text>
+            <TextLink style={styles.link} onPress={() => void openInAppBrowser(settings.privacyNoticeUrl())}>
+                Privacy Policy
+              </TextLink>
             .
           </Text>
       </ConsentRow>

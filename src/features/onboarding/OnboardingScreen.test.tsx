@@ -5,10 +5,12 @@ import * as WebBrowser from 'expo-web-browser';
 import OnboardingScreen from '@/features/onboarding/OnboardingScreen';
 import RootLayout from '@/features/shell/RootLayout';
 import { captureConsole } from '@testing/jest/consoleCapture';
+import { untilQuiet } from '@testing/jest/ioTurns';
 import { pressTwice } from '@testing/jest/presses';
 import { signedInAs } from '@testing/jest/session';
 import { standIn } from '@testing/jest/standIn';
 import { untilGone } from '@testing/jest/untilGone';
+import { UNREACHABLE } from '@/utils/errorMessage';
 
 const CONSENT_MISSING = 'Please check the consent box to accept the Privacy Policy & Data Collection terms.';
 const consoleLines = captureConsole();
@@ -73,7 +75,9 @@ describe('OnboardingScreen', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Premium 90-Day Hormonal Wellness' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Doctor Consultation' }));
     submit();
-    expect(await screen.findByText('Welcome to Mirevota')).toBeOnTheScreen();
+    // The answer is drawn with the clock standing still: the wait starts now.
+    await untilQuiet();
+    expect(screen.getByText('Welcome to Mirevota')).toBeOnTheScreen();
     expect(screen.getByText('Your personalized dashboard is ready.')).toBeOnTheScreen();
 
     const [request] = createRequests();
@@ -116,11 +120,13 @@ describe('OnboardingScreen', () => {
       profileCompleted: true,
     });
 
-    // The wait began at most one poll of the find above ago.
-    act(() => jest.advanceTimersByTime(1700));
-    expect(screen.queryByText('Tab frame')).toBeNull();
-    act(() => jest.advanceTimersByTime(100));
-    expect(await screen.findByText('Tab frame')).toBeOnTheScreen();
+    // The tabs replace the page 1800 ms after the answer, not before.
+    act(() => jest.advanceTimersByTime(1799));
+    expect(screen.getByText('Welcome to Mirevota')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/personalForm');
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Tab frame')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/');
   });
 
   it('moves between steps without checks, keeping every field; empty fields send the starting values', async () => {
@@ -167,6 +173,23 @@ describe('OnboardingScreen', () => {
     submit();
     expect(await screen.findByText('Welcome to Mirevota')).toBeOnTheScreen();
     expect(sentRecord()).toMatchObject({ age: null, weight: null, height: 160, bmi: 0, targetWater: 0, symptoms: ['   '] });
+  });
+
+  it.each([
+    ['48', '160', 18.8], // exactly 18.75: a half rounds up, though 1.6 × 1.6 is 2.5600000000000005 in binary
+    ['35.2', '160', 13.8], // exactly 13.75
+    [' 62.4 ', '158', 25], // 24.996 and so on
+  ])('%p kg at %p cm stores a BMI of %p', async (weight, height, bmi) => {
+    await signedInAs();
+    renderForm();
+    await screen.findByText('Step 1 of 3');
+    type('Height (cm)', height);
+    type('Weight (kg)', weight);
+    await toLastStep();
+    submit();
+    expect(await screen.findByText('Welcome to Mirevota')).toBeOnTheScreen();
+    expect(createRequests()).toHaveLength(1);
+    expect(sentRecord()).toMatchObject({ weight: Number(weight), height: Number(height), bmi });
   });
 
   it('a cycle length that is not a number sends nothing and says why', async () => {
@@ -263,7 +286,7 @@ describe('OnboardingScreen', () => {
   });
 
   it.each([
-    ['a dropped connection', { drop: true } as const, /fetch failed|Network request failed/],
+    ['a dropped connection', { drop: true } as const, UNREACHABLE],
     ['an HTML page', { status: 502, notJson: '<html>Bad gateway</html>' }, 'The server sent an answer the app could not read. Please try again in a moment.'],
   ])('%s shows the failure’s own message; the next press sends the record again', async (_label, answer, shown) => {
     await signedInAs();

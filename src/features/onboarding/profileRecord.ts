@@ -1,6 +1,8 @@
 import type { UserProfile } from '@/api/profiles';
 import { getUserId, type UserAccount } from '@/session/session';
+import { bmiTenths } from '@/utils/bodyMassIndex';
 import { addDays } from '@/utils/dates';
+import { tenthsText } from '@/utils/decimal';
 
 /** The onboarding form's texts and choices, as the screen holds them. */
 export interface OnboardingFields {
@@ -35,11 +37,10 @@ function finiteNumber(text: string, name: string): number | null {
   return value;
 }
 
-/** Weight over height in metres squared, to one decimal; 0 when either is missing or zero. */
+/** Weight over height in metres squared, to one decimal (a half up); 0 when either is missing or zero. */
 export function bodyMassIndex(weight: number | null, height: number | null): number {
-  const metres = height === null ? 0 : height / 100;
-  if (!weight || !metres) return 0;
-  return Math.round((weight / (metres * metres)) * 10) / 10;
+  const tenths = bmiTenths(weight, height);
+  return tenths === null ? 0 : Number(tenthsText(tenths));
 }
 
 /** The start moved forward by whole local calendar days, keeping the clock time. */

@@ -1,14 +1,19 @@
+import { format } from 'node:util';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text, type AlertButton } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import RootLayout from '@/features/shell/RootLayout';
 import { resetSupabaseForTests } from '@/services/supabaseClient';
+import { UNREACHABLE } from '@/utils/errorMessage';
 import { signedInAs } from '@testing/jest/session';
 import { spyOnAlerts, spyOnErrors } from '@testing/jest/spies';
 import { standIn } from '@testing/jest/standIn';
 import ProfileScreen from './ProfileScreen';
 
 const ID = 'del-1';
+const EMAIL = 'leaving@mirevota.test';
+const PURGED =
+  'Your account and all associated health data have been successfully deleted from Mirevota. Thank you for using Mirevota. 🌸';
 const OTHER = 'other-1';
 const TABLES = [
   ['mirevota_user_profile_history', 'user_id', 'Del history err:'],
@@ -29,11 +34,13 @@ const deletes = () => standIn().requests.filter((r) => r.method === 'DELETE');
 const loggedTags = () => errors.spy.mock.calls.map(([tag]) => tag);
 
 /** Everything the stand-in and the phone hold for two accounts; the second one must survive. */
-async function seed() {
+async function seed(storedAccount?: Record<string, unknown>) {
   const state = standIn().state;
   const other = standIn().seedAccount({ id: OTHER, email: 'other@mirevota.test' });
   standIn().seedAccount({ id: 'doc-1', email: 'doctor@mirevota.test', loginRole: 'doctor' });
-  const session = await signedInAs({ id: ID, email: 'leaving@mirevota.test', name: 'Nisha Menon' });
+  const session = await signedInAs({ id: ID, email: EMAIL, name: 'Nisha Menon' });
+  // A session whose stored account reads differently from the one the token names.
+  if (storedAccount) await AsyncStorage.setItem('userData', JSON.stringify(storedAccount));
   for (const id of [ID, OTHER]) {
     state.profiles.set(id, { id, name: id, age: 30 });
     state.dailyLogs.set(id, [{ id: `${id}-l`, date: '2025-03-01', sleep: 7 }]);
@@ -85,7 +92,8 @@ async function expectSessionKept() {
     ['disclaimerAccepted', `profile_avatar_${ID}`, 'selectedPeriodLogDate', 'userData', 'userRole', 'userToken'].sort(),
   );
   expect(screen.getByText('My Profile')).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Delete Account & Data' })).toBeEnabled();
+  // The press's busy state ends just after its alert.
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Delete Account & Data' })).toBeEnabled());
 }
 
 describe('account deletion', () => {
@@ -148,6 +156,16 @@ describe('account deletion', () => {
         }),
       'Failed to purge database records.',
       ['Del appt err:'],
+    ],
+    [
+      'the profile delete alone answers an error',
+      () =>
+        standIn().override('DELETE', '/rest/v1/mirevota_user_profiles', {
+          status: 409,
+          body: { code: '23503', details: null, hint: null, message: 'profile is still referenced' },
+        }),
+      'profile is still referenced',
+      ['Del profile err:'],
     ],
     [
       'every delete is refused (the token no longer works)',
@@ -214,7 +232,7 @@ describe('account deletion', () => {
       standIn().override('DELETE', `/rest/v1/${dropped}`, { drop: true });
       pressDelete();
       answer('⚠️ Delete Account & Data Permanently', 'Permanently Delete');
-      await alerted('Deletion Failed', 'TypeError: fetch failed');
+      await alerted('Deletion Failed', UNREACHABLE);
       expect(alerts().filter(([title]) => title === 'Deletion Failed')).toHaveLength(1);
       expect(deletes().map((r) => r.path)).toEqual(TABLES.slice(0, sent).map(([table, column]) => `/rest/v1/${table}?${column}=eq.${ID}`));
       expect(loggedTags()).toEqual(tags);
@@ -224,17 +242,107 @@ describe('account deletion', () => {
     },
   );
 
-  it('a store that cannot be cleared shows "Deletion Failed", never "Account Purged"', async () => {
+  it('a store that cannot be cleared shows "Deletion Failed"; a second press only clears it and ends on "Account Purged"', async () => {
     await seed();
     const clear = jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(new Error('The storage is locked'));
     pressDelete();
     answer('⚠️ Delete Account & Data Permanently', 'Permanently Delete');
     await alerted('Deletion Failed', 'The storage is locked');
-    clear.mockRestore();
     expect(deletes()).toHaveLength(7);
     expect(loggedTags()).toEqual(['Error deleting account:']);
     expect(alerts().map(([title]) => title)).not.toContain('Account Purged');
     expect(screen.getByText('My Profile')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Delete Account & Data' })).toBeEnabled());
+
+    // The account is gone and its token with it: the deletes are not sent again.
+    standIn().clearRequests();
+    pressDelete();
+    answer('⚠️ Delete Account & Data Permanently', 'Permanently Delete');
+    await alerted('Account Purged', PURGED);
+    clear.mockRestore();
+    expect(standIn().requests).toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    answer('Account Purged', 'OK');
+    expect(await screen.findByText('Log-in page')).toBeOnTheScreen();
+  });
+
+  describe('where the row checks filter instead of refusing (a delete of rows not the caller\'s succeeds, deleting nothing)', () => {
+    beforeEach(() => {
+      standIn().state.rowChecks = 'filter';
+    });
+
+    it('a stored account without an id sends nothing and says why; the session stays', async () => {
+      await seed({ name: 'Nisha Menon', email: EMAIL });
+      pressDelete();
+      answer('⚠️ Delete Account & Data Permanently', 'Permanently Delete');
+      await alerted('Deletion Failed', 'No signed-in account was found on this phone. Please log in again.');
+      expect(standIn().requests).toEqual([]);
+      expect(alerts().map(([title]) => title)).not.toContain('Account Purged');
+      expect(standIn().state.accounts.has(ID)).toBe(true);
+      await expectSessionKept();
+    });
+
+    it('an account delete that removed no row is "Deletion Failed": the session stays for another try', async () => {
+      await seed();
+      // The token no longer names the account: every delete matches nothing and answers success.
+      standIn().state.tokens.clear();
+      pressDelete();
+      answer('⚠️ Delete Account & Data Permanently', 'Permanently Delete');
+      await alerted('Deletion Failed', 'Failed to purge database records.');
+      expect(deletes().map((r) => r.path)).toEqual(TABLES.map(([table, column]) => `/rest/v1/${table}?${column}=eq.${ID}`));
+      expect(deletes()[6].headers.prefer).toBe('count=exact');
+      expect(loggedTags()).toEqual(['Del credentials err:']);
+      expect(alerts().map(([title]) => title)).not.toContain('Account Purged');
+      expect(standIn().state.accounts.has(ID)).toBe(true);
+      expect(standIn().state.profiles.has(ID)).toBe(true);
+      await expectSessionKept();
+    });
+  });
+
+  describe('the log of an error answer that echoes the token, the e-mail and health text', () => {
+    const HEALTH = 'irregular cycles, PCOS';
+    let printed: jest.SpyInstance[] = [];
+    beforeEach(() => {
+      printed = (['log', 'warn', 'info'] as const).map((method) => jest.spyOn(console, method).mockImplementation(() => undefined));
+    });
+    afterEach(() => printed.forEach((spy) => spy.mockRestore()));
+    const output = () => [errors.spy, ...printed].flatMap((spy) => spy.mock.calls.map((call) => format(...call))).join('\n');
+
+    async function deleteAgainstEcho() {
+      const { token } = await seed();
+      standIn().override('DELETE', '/rest/v1/mirevota_period_history', {
+        status: 409,
+        body: {
+          code: '23503',
+          message: `Key (email)=(${EMAIL}) is still referenced`,
+          details: `request.jwt ${token} for ${EMAIL}`,
+          hint: `row holds: ${HEALTH}`,
+        },
+      });
+      pressDelete();
+      answer('⚠️ Delete Account & Data Permanently', 'Permanently Delete');
+      await alerted('Deletion Failed', `Key (email)=(${EMAIL}) is still referenced`);
+      expect(loggedTags()).toEqual(['Del period err:']);
+      expect(output()).not.toContain(token);
+      expect(output()).not.toContain(EMAIL);
+      return output();
+    }
+
+    it('outside development builds is its outline: status, code and field names', async () => {
+      await deleteAgainstEcho();
+      expect(errors.spy.mock.calls).toEqual([['Del period err:', { status: 409, code: '23503', fields: ['code', 'details', 'hint', 'message'] }]]);
+    });
+
+    it('in development builds is whole, the stored token and e-mail blanked', async () => {
+      const mode = process.env.NODE_ENV;
+      process.env.NODE_ENV = 'development';
+      try {
+        const text = await deleteAgainstEcho();
+        expect(text).toContain(HEALTH);
+        expect(text).toContain('request.jwt [redacted] for [redacted]');
+      } finally {
+        process.env.NODE_ENV = mode;
+      }
+    });
   });
 });

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@/components/icons/Ionicons';
 import { shownValue } from '@/api/records';
 import { colors } from '@/theme';
-import { classicPortrait } from './avatarPresets';
+import { avatarShownFrom, classicPortrait } from './avatarPresets';
 
 interface Props {
   name?: string;
@@ -12,7 +12,7 @@ interface Props {
 
 /** A portrait with a pencil badge, the name, and the age and cycle day. */
 export default function ProfileAvatarCard({ name, age, cycleDay }: Props) {
-  const portrait = classicPortrait();
+  const portrait = avatarShownFrom(classicPortrait());
   return (
     <View style={styles.card}>
       <View style={styles.avatarBox}>

@@ -119,6 +119,36 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('1.2 L')).toBeOnTheScreen();
   });
 
+  it('guards the profile and the history each on its own: a newer read whose profile was refused leaves the older one\'s profile to show', async () => {
+    await openProfile();
+    let release = () => undefined as void;
+    const older = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    standIn().override('GET', '/api/profiles/pro-1', { status: 200, body: { success: true, data: { id: 'pro-1', name: 'Asha Rao' } }, after: older });
+    standIn().override('GET', '/api/profiles/pro-1', { status: 404, body: { success: false, message: 'Profile not found' } });
+    standIn().override('GET', '/api/profiles/pro-1/history', { status: 200, body: { success: true, data: [{ id: 'l9', date: '2025-03-09', sleep: 9 }] } });
+    standIn().clearRequests();
+    const refocus = async (reads: number) => {
+      act(() => router.push('/'));
+      expect(await screen.findByText('Home page')).toBeOnTheScreen();
+      act(() => router.back());
+      await waitFor(() => expect(standIn().apiRequests()).toHaveLength(reads));
+    };
+    // The older read waits for its profile; the newer one's profile is refused and its history shows.
+    await refocus(1);
+    await refocus(3);
+    expect(await screen.findByText('9.0 Hrs')).toBeOnTheScreen();
+    expect(screen.getByText('Riya Kapoor')).toBeOnTheScreen();
+
+    // The older profile comes now: it shows; the older history after it does not replace the newer one.
+    release();
+    await waitFor(() => expect(standIn().apiRequests()).toHaveLength(4));
+    expect(await screen.findByText('Asha Rao')).toBeOnTheScreen();
+    expect(screen.queryByText('Riya Kapoor')).toBeNull();
+    expect(screen.getByText('9.0 Hrs')).toBeOnTheScreen();
+  });
+
   it.each([
     ['a preset address frames that preset', PRESET('coral'), 'Coral', ''],
     ['any other address fills the field and frames none', 'https://img.test/mine.png', null, 'https://img.test/mine.png'],
@@ -244,7 +274,9 @@ describe('ProfileScreen', () => {
     openSheet();
     fireEvent.press(screen.getByRole('button', { name: 'Choose Photo & Upload' }));
     await alerted('Upload Failed', 'new row violates row-level security policy');
-    expect(errors.spy).toHaveBeenCalledWith('Supabase Storage Error:', expect.anything());
+    // Outside development the storage's words stay out of the log: its status and field names only.
+    expect(errors.spy).toHaveBeenCalledWith('Supabase Storage Error:', expect.objectContaining({ status: 403, fields: expect.arrayContaining(['message']) }));
+    expect(JSON.stringify(errors.spy.mock.calls)).not.toContain('row-level security');
     expect(standIn().state.storage.size).toBe(0);
     expect(await AsyncStorage.getItem('profile_avatar_pro-1')).toBeNull();
     expect(standIn().apiRequests()).toEqual([]);
@@ -257,7 +289,7 @@ describe('ProfileScreen', () => {
     nativePicker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [{ uri: 'http://127.0.0.1:1/gone.jpg' }] });
     openSheet();
     fireEvent.press(screen.getByRole('button', { name: 'Choose Photo & Upload' }));
-    await alerted('Upload Error', 'fetch failed');
+    await alerted('Upload Error', 'The chosen photo could not be read. Please choose it again.');
     expect(hostedRequests()).toEqual([]);
   });
 

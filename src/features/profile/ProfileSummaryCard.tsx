@@ -32,7 +32,10 @@ export default function ProfileSummaryCard({ avatar, name, age, bmi, onChangePho
           <Ionicons name="camera" size={16} color={colors.white} />
         </Pressable>
       </View>
-      <Text style={styles.name}>{name}</Text>
+      {/* A long name is cut after two lines, a word longer than the card broken inside it. */}
+      <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+        {name}
+      </Text>
       <View style={styles.badges}>
         <View style={styles.badge}>
           <Ionicons name="calendar-outline" size={14} color={colors.accentPink} />
@@ -80,7 +83,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { fontFamily: fonts.bold, fontSize: 22, color: colors.textDark, marginTop: 14 },
+  name: {
+    alignSelf: 'stretch',
+    paddingHorizontal: 20,
+    textAlign: 'center',
+    fontFamily: fonts.bold,
+    fontSize: 22,
+    color: colors.textDark,
+    marginTop: 14,
+  },
   badges: { flexDirection: 'row', gap: 10, marginTop: 10 },
   badge: {
     flexDirection: 'row',

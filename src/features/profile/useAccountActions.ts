@@ -9,32 +9,59 @@ import { shareDocument } from '@/platform/share';
 import { ACCOUNT_TABLE, DELETION_TABLES, deleteAccountRows } from '@/services/accountRows';
 import { clearSession, getStoredToken } from '@/session/session';
 import { errorMessage } from '@/utils/errorMessage';
-import { logError } from '@/utils/log';
+import { logError, logFailure } from '@/utils/log';
 import { buildHealthDataExport, exportText } from './healthDataExport';
 import { useLogout } from './useLogout';
+
+/** What a press shows when the page holds no account id: no request may go out with an empty id. */
+const NO_ACCOUNT = 'No signed-in account was found on this phone. Please log in again.';
+
+/**
+ * The account whose seven deletes all succeeded in this run while the phone's store could not be
+ * cleared: a second press only clears the store, since the deletes would now be sent with a token
+ * that no longer works.
+ */
+let purgedAccountId: string | null = null;
+
+/** The failure of an account delete that answered success having removed no row; no words to show. */
+const NOTHING_DELETED: { message?: string; count: number } = { count: 0 };
+
+interface AnsweredFailure {
+  tag: string;
+  error: { message?: string };
+  status: number;
+}
 
 /**
  * Deletes the account's rows from every table, one after the other. An error answer does not
  * stop the later data deletes, but the account's own row is then kept, so that the user can still
- * sign in and a second try finishes the job. A call that got no answer breaks the sequence off.
+ * sign in and a second try finishes the job. The account's own delete counts only when the service
+ * says it removed a row. A call that got no answer breaks the sequence off.
  * Gives the failure to show (the break-off, else the first error answer), or null when every
  * delete succeeded.
  */
 async function deleteAllRows(userId: string): Promise<{ message?: string } | null> {
   const token = await getStoredToken();
-  const answered: { tag: string; error: { message?: string } }[] = [];
+  const answered: AnsweredFailure[] = [];
   let brokenOff: { message?: string } | null = null;
   for (const entry of DELETION_TABLES) {
     if (entry.table === ACCOUNT_TABLE && answered.length > 0) break;
     const outcome = await deleteAccountRows(entry, userId, token);
-    if (!outcome.error) continue;
+    if (!outcome.error) {
+      // A success that removed no account row deleted nothing: the account still signs in.
+      if (entry.table === ACCOUNT_TABLE && outcome.count === 0) {
+        answered.push({ tag: entry.tag, error: NOTHING_DELETED, status: outcome.status });
+      }
+      continue;
+    }
     if (!outcome.answered) {
       brokenOff = outcome.error;
       break;
     }
-    answered.push({ tag: entry.tag, error: outcome.error });
+    answered.push({ tag: entry.tag, error: outcome.error, status: outcome.status });
   }
-  for (const { tag, error } of answered) logError(tag, error);
+  // The service's words may echo the e-mail or the token it was sent: outside development, outlines.
+  for (const { tag, error, status } of answered) logFailure(tag, error, { status });
   if (brokenOff) logError('Error deleting account:', brokenOff);
   return brokenOff ?? answered[0]?.error ?? null;
 }
@@ -49,7 +76,7 @@ export function useAccountActions(userId: string, profile: UserProfile | null, h
     exportGuard.run(async () => {
       try {
         // Without a stored account there is no one to export: say so rather than ask for an empty id.
-        if (!userId) throw new Error('No signed-in account was found on this phone. Please log in again.');
+        if (!userId) throw new Error(NO_ACCOUNT);
         const { body } = await getPeriodHistory(userId);
         const doc = buildHealthDataExport(profile, history, body, new Date());
         await shareDocument({
@@ -77,13 +104,19 @@ export function useAccountActions(userId: string, profile: UserProfile | null, h
   const performDelete = () =>
     deleteGuard.run(async () => {
       try {
-        const failure = await deleteAllRows(userId);
-        // A deletion that did not go through keeps the session, so the user can try again.
-        if (failure) {
-          showAlert('Deletion Failed', errorMessage(failure, 'Failed to purge database records.'));
-          return;
+        // An empty id would filter every table down to nothing and report success: refuse it.
+        if (!userId) throw new Error(NO_ACCOUNT);
+        if (purgedAccountId !== userId) {
+          const failure = await deleteAllRows(userId);
+          // A deletion that did not go through keeps the session, so the user can try again.
+          if (failure) {
+            showAlert('Deletion Failed', errorMessage(failure, 'Failed to purge database records.'));
+            return;
+          }
+          purgedAccountId = userId;
         }
         await AsyncStorage.clear();
+        purgedAccountId = null;
       } catch (error) {
         logError('Error deleting account:', error);
         showAlert('Deletion Failed', errorMessage(error, 'Failed to purge database records.'));

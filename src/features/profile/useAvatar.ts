@@ -8,14 +8,15 @@ import { getStoredToken } from '@/session/session';
 import { readPickedPhoto } from '@/platform/pickedPhoto';
 import { uploadAvatarPhoto } from '@/services/avatarStorage';
 import { errorMessage } from '@/utils/errorMessage';
-import { logError } from '@/utils/log';
-import { avatarKey, avatarPresets, classicPortrait } from './avatarPresets';
+import { logError, logFailure } from '@/utils/log';
+import { avatarKey, avatarPresets, avatarShownFrom, classicPortrait, presetOf } from './avatarPresets';
 import { avatarObjectPath } from './avatarObjectPath';
 
 const DEFAULT_CONTENT_TYPE = 'image/jpeg';
 
 /** The avatar shown on the profile page and the sheet that changes it. */
 export function useAvatar() {
+  // As stored on the phone (a preset's path stays a path); shown through avatarShownFrom.
   const [avatar, setAvatar] = useState(classicPortrait);
   const [selectedPreset, setSelectedPreset] = useState('1');
   const [customAddress, setCustomAddress] = useState('');
@@ -26,7 +27,7 @@ export function useAvatar() {
   /** A stored address from the phone: a preset's is framed in the sheet, any other fills the field. */
   const showStored = useCallback((address: string) => {
     setAvatar(address);
-    const preset = avatarPresets().find((p) => p.url === address);
+    const preset = presetOf(address);
     if (preset) {
       setSelectedPreset(preset.id);
     } else {
@@ -49,7 +50,7 @@ export function useAvatar() {
     saveGuard.run(async () => {
       const typed = customAddress.trim();
       const preset = avatarPresets().find((p) => p.id === selectedPreset);
-      const chosen = typed || preset?.url || avatar;
+      const chosen = typed || preset?.stored || avatar;
       setAvatar(chosen);
       try {
         await AsyncStorage.setItem(avatarKey(userId), chosen);
@@ -83,7 +84,7 @@ export function useAvatar() {
         const token = await getStoredToken();
         const stored = await uploadAvatarPhoto(objectPath, bytes, contentType, token);
         if (stored.error) {
-          logError('Supabase Storage Error:', stored.error);
+          logFailure('Supabase Storage Error:', stored.error);
           showAlert('Upload Failed', errorMessage(stored.error, 'Could not upload image to Supabase.'));
           return;
         }
@@ -100,7 +101,7 @@ export function useAvatar() {
     });
 
   return {
-    avatar,
+    avatar: avatarShownFrom(avatar),
     selectedPreset,
     customAddress,
     sheetOpen,

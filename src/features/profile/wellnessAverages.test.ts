@@ -1,4 +1,4 @@
-import { averageSleep, averageWaterLitres, oneDecimal, profileFigure } from './wellnessAverages';
+import { averageSleep, averageWaterLitres, profileFigure } from './wellnessAverages';
 
 const logs = (field: 'sleep' | 'waterIntake', values: unknown[]) =>
   values.map((value, i) => ({ date: `2025-03-${String(i + 1).padStart(2, '0')}`, [field]: value }));
@@ -23,25 +23,12 @@ describe('wellness averages', () => {
   });
 
   it.each([
-    [1.15, '1.2'],
-    [1.149, '1.1'],
-    [0.05, '0.1'],
-    [0.04, '0.0'],
-    [9.95, '10.0'],
-    [99.96, '100.0'],
-    [2, '2.0'],
-    [1e-7, '0.0'],
-    [1.25e21, '1250000000000000000000.0'],
-    [-1.15, '-1.2'],
-  ])('%p is written %p', (value, text) => {
-    expect(oneDecimal(value)).toBe(text);
-  });
-
-  it.each([
     ['a missing field', {}, 'Patient Profile', '24', '21.8', '28'],
     ['fields of 0 and empty texts', { name: '', age: 0, bmi: 0, cycleLength: 0 }, 'Patient Profile', '24', '21.8', '28'],
     ['null fields', { name: null, age: null, bmi: null, cycleLength: null }, 'Patient Profile', '24', '21.8', '28'],
     ['set fields, as received', { name: 'Riya Kapoor', age: 31, bmi: 23.4, cycleLength: 30 }, 'Riya Kapoor', '31', '23.4', '30'],
+    ['figures stored as numeric texts', { name: 'Riya', age: ' 31 ', bmi: '23.4', cycleLength: '30' }, 'Riya', '31', '23.4', '30'],
+    ['texts that hold no figure', { age: '31 years', bmi: '0x10', cycleLength: [30] }, 'Patient Profile', '24', '21.8', '28'],
   ])('the summary with %s', (_what, profile, name, age, bmi, cycle) => {
     const record = { id: 'p1', ...profile } as never;
     expect(profileFigure(record, 'name', 'Patient Profile')).toBe(name);

@@ -5,6 +5,7 @@ import { router } from 'expo-router';
 import { apiRequest } from '@/api/client';
 import RootLayout from '@/features/shell/RootLayout';
 import WaterScreen from '@/features/water/WaterScreen';
+import { untilQuiet } from '@testing/jest/ioTurns';
 import { standIn } from '@testing/jest/standIn';
 import { signedInAs } from '@testing/jest/session';
 import { spyOnAlerts } from '@testing/jest/spies';
@@ -20,12 +21,15 @@ const patches = () => standIn().apiRequests().filter((r) => r.method === 'PATCH'
 const ring = () => screen.getByRole('progressbar', { name: 'Water goal progress' });
 const quickAdd = (label: string) => screen.getByRole('button', { name: label });
 
-async function openWater(profile: Record<string, unknown> | null = { waterIntake: 3, targetWater: 8 }, now?: Date) {
+async function openWater(profile: Record<string, unknown> | null = { waterIntake: 3, targetWater: 8 }) {
   const { account, token } = await signedInAs({ id: 'water-1' });
   if (profile) standIn().state.profiles.set(account.id, { id: account.id, mood: 'happy', symptoms: ['Acne'], ...profile });
   renderRouter({ _layout: RootLayout, index: WaterScreen, other: OtherPage }, { initialUrl: '/' });
-  if (now) jest.setSystemTime(now);
-  await screen.findByRole('progressbar', { name: 'Water goal progress' });
+  // The load, then the skeleton's 700 ms hold.
+  await untilQuiet();
+  act(() => jest.advanceTimersByTime(700));
+  ring();
+  await untilQuiet();
   return { account, token };
 }
 
@@ -51,6 +55,8 @@ describe('WaterScreen', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(ring()).toHaveAccessibilityValue({ now: 0 });
     expect(screen.getByText('of 8 Goal')).toBeOnTheScreen();
+    // The cards made as the skeleton went draw once their faces are loaded.
+    expect(await screen.findByRole('button', { name: '1 Glass' })).toBeOnTheScreen();
     expect(standIn().apiRequests()).toEqual([]);
   });
 
@@ -225,11 +231,10 @@ describe('WaterScreen', () => {
   });
 
   it('the tip and reminder follow the count: reminder, halfway, goal met', async () => {
-    // Late in the evening the reminder, two hours ahead, reads an early-morning time.
-    await openWater({ waterIntake: 0, targetWater: 8 }, new Date(2025, 9, 26, 22, 40));
+    // The reminder's time is worked out in ReminderCard.tz.test.tsx, under every zone of the date runs.
+    await openWater({ waterIntake: 0, targetWater: 8 });
     expect(screen.getByText('Hydration Reminder 💙')).toBeOnTheScreen();
     expect(screen.getByText('Next Reminder ⏰')).toBeOnTheScreen();
-    expect(screen.getByText('12:40 AM')).toBeOnTheScreen();
 
     openPanel('Edit Intake', '4');
     expect(await screen.findByText('Almost There! 💧')).toBeOnTheScreen();
@@ -244,9 +249,9 @@ describe('WaterScreen', () => {
 
   /**
    * Opens the screen, lets its first load end, then focuses it again with the next read answering
-   * `lateCount` 2 s late; returns once the first load's 700 ms timer has ended the new skeleton.
+   * `lateCount` and `lateGoal` 2 s late; returns once the first load's 700 ms timer has ended the new skeleton.
    */
-  async function focusWithinTheFirstHold(lateCount: number) {
+  async function focusWithinTheFirstHold(lateCount: number, lateGoal = 8) {
     const { account } = await signedInAs({ id: 'water-1' });
     standIn().state.profiles.set(account.id, { id: account.id, waterIntake: 3, targetWater: 8 });
     renderRouter({ _layout: RootLayout, index: WaterScreen, other: OtherPage }, { initialUrl: '/' });
@@ -259,7 +264,7 @@ describe('WaterScreen', () => {
     // The first load has ended: its 700 ms timer runs. The next focus's answer comes 2 s late.
     standIn().override('GET', PROFILE_PATH, {
       status: 200,
-      body: { success: true, data: { id: 'water-1', waterIntake: lateCount, targetWater: 8 } },
+      body: { success: true, data: { id: 'water-1', waterIntake: lateCount, targetWater: lateGoal } },
       delayMs: 2000,
     });
     act(() => router.push('/other'));
@@ -282,11 +287,12 @@ describe('WaterScreen', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
-  it('a glass added while that late read is out is not undone when the read answers with the count from before', async () => {
-    await focusWithinTheFirstHold(3);
+  it('a glass added while that late read is out is not undone when the read answers with the count from before; its goal shows', async () => {
+    await focusWithinTheFirstHold(3, 10);
     fireEvent.press(await screen.findByRole('button', { name: '1 Glass' }));
     await alerted('Hydrated! 💧', 'Added 1 glass of water.');
     expect(screen.getByText('4')).toBeOnTheScreen();
+    expect(screen.getByText('of 8 Goal')).toBeOnTheScreen();
 
     // The read sent before the add answers now, with the count from before it.
     act(() => jest.advanceTimersByTime(2000));
@@ -294,6 +300,8 @@ describe('WaterScreen', () => {
     await act(async () => void (await apiRequest('/api/banners')));
     for (let i = 0; i < 40; i++) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     expect(screen.getByText('4')).toBeOnTheScreen();
+    expect(screen.getByText('of 10 Goal')).toBeOnTheScreen();
+    expect(ring()).toHaveAccessibilityValue({ now: 40 });
     fireEvent.press(quickAdd('1 Glass'));
     await waitFor(() => expect(patches().map((r) => r.body)).toEqual([{ waterIntake: 4 }, { waterIntake: 5 }]));
     expect(standIn().state.profiles.get('water-1')!.waterIntake).toBe(5);

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import SkeletonLoader from '@/components/common/SkeletonLoader';
@@ -23,11 +23,6 @@ const COUNT_UNKNOWN =
 
 const glasses = (n: number, plural: boolean) => `${n} glass${plural ? 'es' : ''}`;
 
-interface WaterDay {
-  waterIntake: number;
-  targetWater: number;
-}
-
 /** The Water tab: the day's glasses against the goal, with quick, custom and corrective writes. */
 export default function WaterScreen() {
   // What the screen shows, for the next add, ahead of the next draw.
@@ -35,27 +30,31 @@ export default function WaterScreen() {
   // Whether that count is the day's figure (read or written here) rather than the starting zero:
   // an add on top of a zero that was never read would overwrite the stored count.
   const countKnown = useRef(false);
+  const [targetWater, setTargetWater] = useState(DEFAULT_WATER_GOAL);
   const guard = useActionGuard();
   const updating = guard.running;
 
   // At every focus, with the skeleton until 700 ms after the read ends, even when the screen loses focus meanwhile.
+  // The count is the returned value, which an add made while the read is out holds back; no write
+  // here touches the goal, so a late read's goal still shows.
   const {
-    value: { waterIntake, targetWater },
+    value: waterIntake,
     busy: loading,
     setValue,
-  } = useSignedInLoad<WaterDay>(
+  } = useSignedInLoad<number>(
     'Error loading water progress:',
-    { waterIntake: 0, targetWater: DEFAULT_WATER_GOAL },
+    0,
     async (userId, turn) => {
       const profile = profileFrom((await getProfile(userId)).body);
       if (!profile) return undefined;
+      if (turn.current('goal')) setTargetWater(waterGoalFrom(profile));
       // A stored count that reads as no number is not loaded: it stays unknown and the shown one stays.
       const count = waterCountFrom(profile);
       if (turn.current()) {
         if (count !== null) shownCount.current = count;
         countKnown.current = count !== null;
       }
-      return { waterIntake: count ?? shownCount.current, targetWater: waterGoalFrom(profile) };
+      return count ?? shownCount.current;
     },
     { when: 'focus', spinner: 'every', hold: SKELETON_HOLD_MS },
   );
@@ -63,7 +62,7 @@ export default function WaterScreen() {
   const showCount = (count: number) => {
     shownCount.current = count;
     countKnown.current = true;
-    setValue((day) => ({ ...day, waterIntake: count }));
+    setValue(count);
   };
 
   /** Stores the count `countToStore` gives as the day's glasses (none: say why) and reports the outcome. */

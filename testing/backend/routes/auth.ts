@@ -11,6 +11,7 @@ import {
   type State,
 } from '../state';
 import { convertReferrals } from './doctor';
+import { recordBytes, recordTooLarge, takeShare } from '../limits';
 
 /** How long an e-mailed reset code is good for. */
 export const RESET_CODE_LIFETIME_MS = 10 * 60 * 1000;
@@ -28,6 +29,8 @@ export const MIN_PASSWORD_LENGTH = 6;
 export const LOGIN_MAX_WRONG_PASSWORDS = 10;
 /** How long wrong passwords count against an address, from the first of them. */
 export const LOGIN_ATTEMPTS_WINDOW_MS = 15 * 60 * 1000;
+/** The longest e-mail address there is: a longer text names no account. */
+export const MAX_EMAIL_LENGTH = 254;
 
 // One text for an unknown address, a wrong code and an expired one, so that the
 // reset calls never tell whether an account exists.
@@ -86,10 +89,16 @@ export function registerAuthRoutes(router: Router): void {
     const email = emailOf(ctx);
     const password = typeof ctx.body?.password === 'string' ? ctx.body.password : '';
     if (!email || !password) return fail(400, 'Email and password are required');
+    if (email.length > MAX_EMAIL_LENGTH) return fail(401, 'Invalid email or password');
     // Counted per address, known or not, so the limit tells nothing of which accounts exist. The
     // try is counted before the slow check, so a burst of guesses in flight cannot pass the limit.
     const counts = ctx.state.loginAttempts;
     if (wrongTriesOf(counts, email) >= LOGIN_MAX_WRONG_PASSWORDS) return fail(429, LOGIN_LOCKED);
+    // Each address tried is kept a while: a new one counts against the caller's share.
+    if (!counts.has(email)) {
+      const refused = takeShare(ctx, { records: 1, bytes: email.length });
+      if (refused) return refused;
+    }
     countWrongTry(counts, email, LOGIN_ATTEMPTS_WINDOW_MS);
     const account = accountByEmail(ctx.state, email);
     // The same refusal for an unknown address and a wrong password.
@@ -109,7 +118,9 @@ export function registerAuthRoutes(router: Router): void {
     const email = emailOf(ctx);
     const password = typeof ctx.body?.password === 'string' ? ctx.body.password : '';
     if (!name || !email || !password) return fail(400, 'Name, email and password are required');
-    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return fail(400, 'Please enter a valid email address');
+    if (email.length > MAX_EMAIL_LENGTH || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
+      return fail(400, 'Please enter a valid email address');
+    }
     if (password.length < MIN_PASSWORD_LENGTH) return fail(400, 'Password should be at least 6 characters');
     if (accountByEmail(ctx.state, email)) return fail(409, 'An account with this email already exists');
     const passwordHash = await hashPasswordAsync(password, ctx.state.passwordCost);
@@ -124,6 +135,8 @@ export function registerAuthRoutes(router: Router): void {
       ...(typeof ctx.body?.phone === 'string' && ctx.body.phone !== '' ? { phone: ctx.body.phone } : {}),
       passwordHash,
     };
+    const refused = recordTooLarge(account) ?? takeShare(ctx, { accounts: 1, bytes: recordBytes(account) });
+    if (refused) return refused;
     ctx.state.accounts.set(account.id, account);
     convertReferrals(ctx.state, account);
     const token = issueToken(ctx.state, account.id);
@@ -140,14 +153,21 @@ export function registerAuthRoutes(router: Router): void {
   router.on('POST', '/api/auth/forgot-password', (ctx) => {
     const email = emailOf(ctx);
     if (!email) return fail(400, 'Email is required');
+    if (email.length > MAX_EMAIL_LENGTH) return fail(400, 'Please enter a valid email address');
     if (wrongTriesOf(ctx.state.resetAttempts, email) >= RESET_ADDRESS_MAX_WRONG_TRIES) return fail(429, LOCKED);
-    const live = ctx.state.resetCodes.get(email);
-    if (!live || Date.now() > live.expiresAt) {
-      ctx.state.resetCodes.set(email, {
+    let entry = ctx.state.resetCodes.get(email);
+    if (!entry || Date.now() > entry.expiresAt) {
+      const refused = takeShare(ctx, { records: 1, bytes: email.length });
+      if (refused) return refused;
+      entry = {
         code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
         expiresAt: Date.now() + RESET_CODE_LIFETIME_MS,
         verified: false,
-      });
+      };
+      ctx.state.resetCodes.set(email, entry);
+    }
+    if (accountByEmail(ctx.state, email)) {
+      ctx.mail(email, `your Mirevota password reset code is ${entry.code} (it works for ${RESET_CODE_LIFETIME_MS / 60000} minutes)`);
     }
     return ok({ message: 'If an account exists for this email, a 6-digit code has been sent.' });
   });

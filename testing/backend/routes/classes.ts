@@ -1,6 +1,7 @@
 import { randomUUID, timingSafeEqual } from 'node:crypto';
 import { fail, ok, requireAccount, type Context, type Router } from '../http';
 import type { Json } from '../state';
+import { recordBytes, recordTooLarge, takeShare } from '../limits';
 
 /** The hosted table the backend writes each chat message into; the realtime feed reports its inserts. */
 export const CHAT_TABLE = 'mirevota_live_chats';
@@ -87,6 +88,8 @@ export function registerClassRoutes(router: Router): void {
         return fail(400, 'tags must be texts, or entries the class already holds');
       }
     }
+    const tooLarge = recordTooLarge({ ...found, ...body });
+    if (tooLarge) return tooLarge;
     Object.assign(found, body);
     return ok({ message: 'Class updated', data: found });
   });
@@ -115,6 +118,8 @@ export function registerClassRoutes(router: Router): void {
       message: text,
       created_at: new Date().toISOString(),
     };
+    const refused = takeShare(ctx, { records: 1, bytes: recordBytes(row) });
+    if (refused) return refused;
     const rows = ctx.state.tables.get(CHAT_TABLE) ?? [];
     rows.push(row);
     ctx.state.tables.set(CHAT_TABLE, rows);

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { fail, ok, requireAccount, type Context, type Answer, type Router } from '../http';
 import type { Account, Json, State } from '../state';
 import { newestFirst } from './periods';
+import { recordBytes, recordTooLarge, takeShare } from '../limits';
 
 // Referrals are kept per doctor. A referral becomes a patient ("converted") only when the person
 // it names signs up with its e-mail address or mobile number: never by an id a request brings.
@@ -87,6 +88,8 @@ export function registerDoctorRoutes(router: Router): void {
     if (!ctx.body || Array.isArray(ctx.body)) return fail(400, 'A JSON object is required');
     const referral = newReferral(ctx.state, ctx.body);
     if (!referral.patientName || !referral.mobile) return fail(400, 'Patient name and mobile number are required');
+    const refused = recordTooLarge(referral) ?? takeShare(ctx, { records: 1, bytes: recordBytes(referral) });
+    if (refused) return refused;
     const list = ctx.state.referrals.get(ctx.account!.id) ?? [];
     list.push(referral);
     ctx.state.referrals.set(ctx.account!.id, list);

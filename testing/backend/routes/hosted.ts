@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { json, type Answer, type Context, type Router } from '../http';
 import { HOSTED_TABLES } from '../state';
+import { takeShare } from '../limits';
 
 // The hosted database's surface the app uses, spoken as the hosted service speaks it, so the real
 // client library is exercised: storage upload and the public address of a stored object, and row
@@ -64,6 +65,10 @@ function upload(ctx: Context, replace: boolean): Answer {
   if (!replace && exists && ctx.headers['x-upsert'] !== 'true') {
     return storageError(409, 'Duplicate', 'The resource already exists');
   }
+  // A new object counts against the caller's share, and so does what an overwrite adds.
+  const held = ctx.state.storage.get(key)?.bytes.length ?? 0;
+  const refused = takeShare(ctx, { records: exists ? 0 : 1, bytes: file.bytes.length - held });
+  if (refused) return storageError(429, 'too_many_requests', 'Too many objects from this address. Please try again later.');
   ctx.state.storage.set(key, file);
   return json(200, { Key: key, Id: randomUUID() });
 }
@@ -86,11 +91,20 @@ function deleteRows(ctx: Context): Answer {
   const [, filter] = filters[0];
   if (!filter.startsWith('eq.')) return postgrestError(400, 'PGRST100', `"failed to parse filter (${filter})"`);
   const value = filter.slice('eq.'.length);
-  // Row-level security: only the signed-in account's own rows may go.
-  if (!ctx.account) return postgrestError(401, '42501', `permission denied for table ${table}`);
-  if (ctx.account.id !== value) return postgrestError(403, '42501', `permission denied for table ${table}`);
-  spec.deleteRows(ctx.state, value);
-  return { status: 204 };
+  // Row-level security: only the signed-in account's own rows may go. A policy written as a filter
+  // hides the other rows instead of refusing: the delete matches nothing and still succeeds.
+  const own = ctx.account !== null && ctx.account.id === value;
+  if (!own && ctx.state.rowChecks === 'refuse') {
+    return postgrestError(ctx.account ? 403 : 401, '42501', `permission denied for table ${table}`);
+  }
+  const removed = own ? spec.deleteRows(ctx.state, value) : 0;
+  return { status: 204, headers: { 'Content-Range': contentRange(ctx, removed) } };
+}
+
+/** As the service answers a write: the count after the slash when asked for ("Prefer: count=exact"), else "*". */
+function contentRange(ctx: Context, count: number): string {
+  const prefer = String(ctx.headers.prefer ?? '');
+  return /(?:^|[\s,])count=exact(?:$|[\s,;])/.test(prefer) ? `*/${count}` : '*/*';
 }
 
 export function registerHostedRoutes(router: Router): void {

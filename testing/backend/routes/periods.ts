@@ -1,5 +1,6 @@
 import { fail, ok, requireOwner, type Answer, type Router } from '../http';
 import type { Json } from '../state';
+import { recordBytes, recordTooLarge, takeShare } from '../limits';
 
 // Period history per user. Dates are calendar-date texts ("YYYY-MM-DD"), stored and given back
 // exactly as received; the history is served newest start first.
@@ -57,6 +58,8 @@ export function registerPeriodRoutes(router: Router): void {
     // One start per day: the app changes the entry that already starts on a day instead of adding one.
     if (periods.some((p) => p.startDate === startDate)) return fail(409, 'A period already starts on this day');
     const period: Json = { id: ctx.state.nextId(), startDate, endDate: null, symptoms: [], notes: '' };
+    const refused = takeShare(ctx, { records: 1, bytes: recordBytes(period) });
+    if (refused) return refused;
     periods.push(period);
     ctx.state.periods.set(ctx.params.userId, periods);
     return { status: 201, body: { success: true, message: 'Period started', data: period } };
@@ -69,6 +72,8 @@ export function registerPeriodRoutes(router: Router): void {
     if (!period) return fail(404, 'Period entry not found');
     const invalid = validChange(ctx.body);
     if (invalid) return invalid;
+    const tooLarge = recordTooLarge({ ...period, ...ctx.body });
+    if (tooLarge) return tooLarge;
     Object.assign(period, ctx.body);
     return ok({ message: 'Period updated', data: period });
   });

@@ -1,10 +1,50 @@
 import { fail, isJsonObject, ok, requireOwner, type Router } from '../http';
 import type { Json, State } from '../state';
 import { isReferringDoctor } from './doctor';
+import { recordBytes, recordTooLarge, takeShare } from '../limits';
 
 const NOTE_IS_THE_DOCTORS = "Only the patient's referring doctor may write the doctor's note";
 
 const DAY_FIELDS = ['mood', 'sleep', 'journal', 'symptoms', 'waterIntake', 'cycleDay'] as const;
+
+/**
+ * The profile's own fields, as a real backend's schema holds them: those the onboarding form
+ * creates, those the trackers, the avatar upload and the doctor's note patch, and the two the
+ * dossier shows from the backend's side. Any other key a body brings is dropped, not kept.
+ */
+export const PROFILE_FIELDS: ReadonlySet<string> = new Set([
+  'id',
+  'name',
+  'email',
+  'age',
+  'weight',
+  'height',
+  'cycleLength',
+  'targetWater',
+  'activePlan',
+  'symptoms',
+  'personalNotes',
+  'wellnessGoal',
+  'bmi',
+  'wellnessScore',
+  'profileCompleted',
+  'cycleDay',
+  'cycleStartDate',
+  'nextPeriodDate',
+  'isPeriodTrackerEnabled',
+  'mood',
+  'sleep',
+  'journal',
+  'waterIntake',
+  'avatarUrl',
+  'doctorNote',
+  'cycleRegularity',
+  'country',
+]);
+
+function profileFields(body: Json): Json {
+  return Object.fromEntries(Object.entries(body).filter(([key]) => PROFILE_FIELDS.has(key)));
+}
 
 /**
  * The backend keeps one daily log per user and calendar day, made from the profile's day fields.
@@ -32,7 +72,9 @@ export function registerProfileRoutes(router: Router): void {
     if (denied) return denied;
     if (ctx.state.profiles.has(id)) return fail(409, 'Profile already exists');
     if ('doctorNote' in ctx.body!) return fail(403, NOTE_IS_THE_DOCTORS);
-    const profile: Json = { ...ctx.body, id, createdAt: new Date().toISOString() };
+    const profile: Json = { ...profileFields(ctx.body!), id, createdAt: new Date().toISOString() };
+    const refused = recordTooLarge(profile) ?? takeShare(ctx, { records: 1, bytes: recordBytes(profile) });
+    if (refused) return refused;
     ctx.state.profiles.set(id, profile);
     const account = ctx.state.accounts.get(id);
     if (account) account.profileCompleted = true;
@@ -65,7 +107,10 @@ export function registerProfileRoutes(router: Router): void {
     if (!profile) return fail(404, 'Profile not found');
     if (!body) return fail(400, 'A JSON object is required');
     if (!isDoctorNote && 'doctorNote' in body) return fail(403, NOTE_IS_THE_DOCTORS);
-    const { id: _ignored, createdAt: _created, ...changes } = body;
+    const { id: _ignored, ...changes } = profileFields(body);
+    // The record as it would be, checked before anything of it changes.
+    const refused = recordTooLarge({ ...profile, ...changes });
+    if (refused) return refused;
     Object.assign(profile, changes);
     if (DAY_FIELDS.some((f) => f in changes)) recordDailyLog(ctx.state, userId, profile);
     return ok({ message: 'Profile updated', data: profile });
