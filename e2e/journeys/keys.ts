@@ -6,6 +6,7 @@ import {
   sheet,
   signInPatient,
   storeSession,
+  timeLimit,
   waitForAnimationsToSettle,
   waitForDialog,
   waitForSheetClosed,
@@ -55,8 +56,8 @@ async function expectConsentByKeys(page: Page, box: Locator, boxName: string, li
   for (const [name, path] of links) {
     await page.keyboard.press('Tab');
     assert.deepEqual(await focused(page), { role: 'link', name }, `the stop after the one before "${name}"`);
-    const [popup] = await Promise.all([page.context().waitForEvent('page', { timeout: 5000 }), page.keyboard.press('Enter')]);
-    await popup.waitForURL((url) => url.pathname === path, { timeout: 5000 }).catch(() => undefined);
+    const [popup] = await Promise.all([page.context().waitForEvent('page', { timeout: timeLimit(5000) }), page.keyboard.press('Enter')]);
+    await popup.waitForURL((url) => url.pathname === path, { timeout: timeLimit(5000) }).catch(() => undefined);
     assert.equal(new URL(popup.url()).pathname, path);
     await popup.close();
     assert.equal(await box.isChecked(), false, `Enter on "${name}" leaves the box unticked`);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { expectAccessible, signInPatient, waitForSheetClosed, waitForSheetOpen, type Journey } from '../harness';
+import { expectAccessible, signInPatient, timeLimit, waitForSheetClosed, waitForSheetOpen, type Journey } from '../harness';
 
 // The pictures the settings supply: the committed .env names them by path, the stand-in draws them.
 
@@ -23,7 +23,7 @@ async function expectPicture(page: Page, statuses: Map<string, number>, pathname
         return img ? { width: img.naturalWidth, height: img.naturalHeight } : null;
       },
       pathname,
-      { timeout: 10_000 },
+      { timeout: timeLimit(10_000) },
     )
     .then((handle) => handle.jsonValue())
     .catch(() => null);
