@@ -104,8 +104,8 @@ export const journeys: Journey[] = [
       await consent.waitFor();
       await expectNamesWithoutGlyphs(page, 'on the welcome page');
       await expectConsentByKeys(page, consent, 'I agree to the Terms of Service and Privacy Policy', [
-        ['Terms of Service', '/terms-and-conditions'],
-        ['Privacy Policy', '/privacy-policy'],
+        ['Terms of Service', '/demo/pages/terms-and-conditions'],
+        ['Privacy Policy', '/demo/pages/privacy-policy'],
       ]);
       const getStarted = page.getByRole('button', { name: 'Get Started', exact: true });
       await getStarted.focus();
@@ -120,7 +120,7 @@ export const journeys: Journey[] = [
         page,
         signupConsent,
         'I agree to the Mirevota Privacy Policy and consent to the collection of my cycle and health data for tracking.',
-        [['Privacy Policy', '/privacy']],
+        [['Privacy Policy', '/demo/pages/privacy']],
       );
       await expectAccessible(page, 'the sign-up page');
     },
@@ -149,7 +149,7 @@ export const journeys: Journey[] = [
         page,
         page.getByRole('checkbox', { name: /I consent to Mirevota/ }),
         'I consent to Mirevota collecting and processing my cycle data and wellness logs in accordance with the Privacy Policy.',
-        [['Privacy Policy', '/privacy']],
+        [['Privacy Policy', '/demo/pages/privacy']],
       );
       assert.equal(await page.getByRole('button', { name: 'Complete Profile' }).isDisabled(), false);
     },
