@@ -5,7 +5,7 @@ import http from 'node:http';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser, Dialog, Page } from 'playwright-core';
+import type { Browser, Dialog, Locator, Page } from 'playwright-core';
 import { publicAccount, type StandIn } from '../testing/backend/server';
 
 export interface JourneyContext {
@@ -168,10 +168,81 @@ export function answerDialogs(page: Page): string[] {
   return seen;
 }
 
-/** Waits up to ten seconds for a dialog whose text holds `text`. */
+/**
+ * Polls `check` (on the runner's side: the stand-in's state, a page read) until it holds; past the
+ * time limit (ten seconds, stretched with the CPU throttle) it fails, naming `what` was awaited.
+ */
+export async function waitUntil(check: () => boolean | Promise<boolean>, what: string | (() => string), ms = 10_000) {
+  const deadline = Date.now() + timeLimit(ms);
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > deadline) assert.fail(`waited ${timeLimit(ms)} ms for ${typeof what === 'function' ? what() : what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** Waits for a browser dialog whose text holds `text`. */
 export async function waitForDialog(seen: string[], text: string) {
-  for (let i = 0; i < 100 && !seen.some((m) => m.includes(text)); i++) await new Promise((r) => setTimeout(r, 100));
-  assert.ok(seen.some((m) => m.includes(text)), `no dialog with "${text}"; saw: ${JSON.stringify(seen)}`);
+  await waitUntil(() => seen.some((m) => m.includes(text)), () => `a dialog with "${text}"; saw: ${JSON.stringify(seen)}`);
+}
+
+/** Waits until no finite animation runs on the page; a spinner's endless one is left alone. */
+export async function waitForAnimationsToSettle(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    undefined,
+    { timeout: timeLimit(5000), polling: 'raf' },
+  );
+}
+
+/** The sheet named `name` (its accessibility label) as react-native-web marks it while open. */
+export function sheet(page: Page, name?: string | RegExp): Locator {
+  const open = page.locator('[role="dialog"][aria-modal="true"]');
+  return name === undefined ? open : open.and(page.getByRole('dialog', { name, exact: typeof name === 'string' }));
+}
+
+/**
+ * Waits until the sheet has opened, and returns it. react-native-web's modal slides (or fades) in for
+ * about 250 ms with `aria-modal` but no role, and becomes `role="dialog"` when the slide has ended;
+ * a sheet under the open one loses the role again. What lies in a sheet is measured, and keys are
+ * pressed into it, only once it is open and nothing on the page is still moving.
+ */
+export async function waitForSheetOpen(page: Page, name?: string | RegExp): Promise<Locator> {
+  const open = sheet(page, name);
+  await open.waitFor({ state: 'visible' });
+  await waitForAnimationsToSettle(page);
+  return open;
+}
+
+/** Waits until the sheet named `name` has slid out and left the page (it keeps its role while it goes). */
+export async function waitForSheetClosed(page: Page, name: string): Promise<void> {
+  await page.locator('[aria-modal="true"]').and(page.getByLabel(name, { exact: true })).first().waitFor({ state: 'detached' });
+  await waitForAnimationsToSettle(page);
+}
+
+/**
+ * Waits until `locator`'s box has stayed the same over a few animation frames: a screen that is
+ * still laying out (a late font, a list measuring its rows) is not measured.
+ */
+export async function waitForStill(locator: Locator, frames = 3): Promise<void> {
+  await locator.waitFor({ state: 'visible' });
+  // No named helpers inside: the page gets the function's text, without the runner's helpers.
+  const still = await locator.evaluate(async (element, needed) => {
+    let last = '';
+    let same = 0;
+    for (let left = 600; left > 0 && same < needed; left--) {
+      await new Promise((r) => requestAnimationFrame(r));
+      const box = element.getBoundingClientRect();
+      const now = `${box.x} ${box.y} ${box.width} ${box.height}`;
+      same = now === last ? same + 1 : 0;
+      last = now;
+    }
+    return same >= needed;
+  }, frames);
+  assert.ok(still, `${locator} kept moving for 600 frames`);
 }
 
 /** A colour and a ground, as axe reports them (six-digit hex, lower case), in either order. */
@@ -213,14 +284,7 @@ export function knownLowContrast(): Set<string> {
  */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   // A sheet still sliding in is not yet the dialog it becomes: wait for the finite animations.
-  await page.waitForFunction(
-    () =>
-      document
-        .getAnimations()
-        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-    undefined,
-    { timeout: timeLimit(5000) },
-  );
+  await waitForAnimationsToSettle(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const known = knownLowContrast();
   const grave = violations

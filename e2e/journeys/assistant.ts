@@ -1,5 +1,13 @@
 import assert from 'node:assert/strict';
-import { answerDialogs, expectAccessible, signInPatient, waitForDialog, type Journey } from '../harness';
+import {
+  answerDialogs,
+  expectAccessible,
+  signInPatient,
+  waitForDialog,
+  waitForSheetClosed,
+  waitForSheetOpen,
+  type Journey,
+} from '../harness';
 
 const HI_GREETING =
   'Namaste! Main Mirevota AI hoon, aapki PCOD aur period wellness helper. Aaj aap kaisa feel kar rahi hain? Aap apna sawal mujhse Hindi/Hinglish mein pooch sakti hain! 🌸';
@@ -22,6 +30,8 @@ export const journeys: Journey[] = [
       await page.getByText('Chat with Mirevota AI').waitFor();
       await expectAccessible(page, 'the Home tab');
       await page.getByRole('button', { name: 'Start Conversation' }).click();
+      // Keys go into the sheet only once it has slid in.
+      await waitForSheetOpen(page, 'Mirevota Assistant');
       await page.getByText('Mirevota Assitant').waitFor();
       await page.getByText(HI_GREETING).waitFor();
       await page.getByText('Tap a topic to start instantly:').waitFor();
@@ -56,7 +66,8 @@ export const journeys: Journey[] = [
       await page.getByText('Tap a topic to start instantly:').waitFor();
 
       await page.getByRole('button', { name: 'Close chat' }).click();
-      await page.getByText('Mirevota Assitant').waitFor({ state: 'detached' });
+      await waitForSheetClosed(page, 'Mirevota Assistant');
+      assert.equal(await page.getByText('Mirevota Assitant').count(), 0);
       await page.getByText('Chat with Mirevota AI').waitFor();
     },
   },

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
-import { acceptDisclaimerUpfront, type Journey, type JourneyContext } from '../harness';
+import { acceptDisclaimerUpfront, waitUntil, type Journey, type JourneyContext } from '../harness';
 
 // The e-mail fields of log-in and sign-up send the address exactly as typed, blanks and capitals
 // included, while still asking a phone's browser for the e-mail keyboard.
@@ -28,11 +28,9 @@ function bodyOf({ standIn }: JourneyContext, path: string) {
   return sent[0].body as Record<string, unknown>;
 }
 
-/** Waits up to ten seconds for the stand-in to log a POST of `path`. */
+/** Waits for the stand-in to log a POST of `path`. */
 async function waitForPost({ standIn }: JourneyContext, path: string) {
-  for (let i = 0; i < 100 && !standIn.requests.some((r) => r.method === 'POST' && r.path === path); i++) {
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  await waitUntil(() => standIn.requests.some((r) => r.method === 'POST' && r.path === path), `a POST of ${path}`);
 }
 
 export const journeys: Journey[] = [

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { expectAccessible, signInPatient, type Journey, type JourneyContext } from '../harness';
+import { expectAccessible, signInPatient, timeLimit, type Journey, type JourneyContext } from '../harness';
 
 // The live class room over a long chat history: open at the newest message, leave a reader's own
 // scroll alone, come back to the end when a new message comes.
@@ -69,7 +69,7 @@ async function msFromOpenToInView(page: Page, text: string): Promise<number> {
       return inView ? performance.now() - marks.openedAt : false;
     },
     text,
-    { polling: 'raf', timeout: 30_000 },
+    { polling: 'raf', timeout: timeLimit(30_000) },
   );
   await page.getByRole('button', { name: 'Watch Live Video' }).click();
   return (await timing).jsonValue() as Promise<number>;
@@ -113,7 +113,8 @@ export const journeys: Journey[] = [
       await signInAndOpenClasses(page, ctx);
 
       const ms = await msFromOpenToInView(page, NEWEST);
-      assert.ok(ms < 1000, `the newest message came into view ${Math.round(ms)} ms after the room opened`);
+      // A budget of the page's own time: with the CPU slowed, it is slowed as much.
+      assert.ok(ms < timeLimit(1000), `the newest message came into view ${Math.round(ms)} ms after the room opened`);
       assert.equal(await placeInList(page, NEWEST), 'in view');
       await expectAccessible(page, 'the live class room with a long history');
 

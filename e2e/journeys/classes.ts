@@ -4,7 +4,11 @@ import {
   expectAccessible,
   newPage,
   signInPatient,
+  timeLimit,
   waitForDialog,
+  waitForSheetClosed,
+  waitForSheetOpen,
+  waitUntil,
   type Journey,
   type JourneyContext,
 } from '../harness';
@@ -41,9 +45,10 @@ function seedLiveClass(ctx: JourneyContext) {
 
 async function openRoom(page: Page) {
   await page.getByRole('button', { name: 'Watch Live Video' }).click();
-  // The room has slid in once react-native-web marks it a modal dialog: nothing is measured before.
-  await page.locator('[role="dialog"][aria-modal="true"]').getByText('LIVE ROOM').waitFor();
-  await page.getByText('Live Wellness Chat Active').waitFor();
+  // The room slides up from below: nothing in it is measured or typed into before it is open.
+  const room = await waitForSheetOpen(page, 'Live class room');
+  await room.getByText('LIVE ROOM').waitFor();
+  await room.getByText('Live Wellness Chat Active').waitFor();
 }
 
 async function send(page: Page, text: string) {
@@ -51,10 +56,11 @@ async function send(page: Page, text: string) {
   await page.getByRole('button', { name: 'Send message' }).click();
 }
 
-async function shownOnce(page: Page, text: string) {
+async function shown(page: Page, text: string) {
   await page.getByText(text, { exact: true }).waitFor();
-  // Give a second copy time to arrive, were there one.
-  await page.waitForTimeout(500);
+}
+
+async function expectOnce(page: Page, text: string) {
   assert.equal(await page.getByText(text, { exact: true }).count(), 1, `"${text}" shows more than once`);
 }
 
@@ -72,9 +78,10 @@ function answerDialogsAfterReload(page: Page, ctx: JourneyContext, path: string)
     return lastChange >= 0 && log.slice(lastChange + 1).some((r) => r.method === 'GET' && r.path === path);
   };
   page.on('dialog', async (dialog) => {
+    const deadline = Date.now() + timeLimit(3000);
     let first = reloaded();
-    for (let i = 0; i < 30 && !first; i++) {
-      await new Promise((r) => setTimeout(r, 100));
+    while (!first && Date.now() < deadline) {
+      await new Promise((r) => setTimeout(r, 50));
       first = reloaded();
     }
     seen.reloadedFirst.push(first);
@@ -94,30 +101,47 @@ async function postAs(ctx: JourneyContext, token: string, classId: string, messa
   assert.equal(answer.status, 200);
 }
 
-/** The scroll position of the list that holds `text`, once its scrolling has settled. */
-async function listScroll(page: Page, text: string) {
-  const bubble = page.getByText(text, { exact: true });
-  let last = '';
-  for (let i = 0; i < 30; i++) {
-    const now = await bubble.evaluate((el) => {
-      let list: HTMLElement | null = el as HTMLElement;
-      while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
-      if (!list) throw new Error('the message is in no scrolling list');
-      const box = list.getBoundingClientRect();
-      const own = (el as HTMLElement).getBoundingClientRect();
-      // An inverted list (turned upside down) has its end at the top of its scroll range.
-      const inverted = new DOMMatrixReadOnly(getComputedStyle(list).transform).d < 0;
-      const pastEnd = inverted ? list.scrollTop : list.scrollHeight - list.clientHeight - list.scrollTop;
-      return JSON.stringify({
-        hidden: Math.round(pastEnd),
-        below: Math.round(own.bottom - box.bottom),
-      });
-    });
-    if (now === last) return JSON.parse(now) as { hidden: number; below: number };
+type ListScroll = { hidden: number; below: number };
+
+/** How much of the list that holds `text` lies below its view, read at the next animation frame. */
+function readListScroll(page: Page, text: string): Promise<ListScroll> {
+  return page.getByText(text, { exact: true }).evaluate(
+    (el) =>
+      new Promise<ListScroll>((resolve, reject) =>
+        requestAnimationFrame(() => {
+          let list: HTMLElement | null = el as HTMLElement;
+          while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+          if (!list) return reject(new Error('the message is in no scrolling list'));
+          const box = list.getBoundingClientRect();
+          const own = (el as HTMLElement).getBoundingClientRect();
+          // An inverted list (turned upside down) has its end at the top of its scroll range.
+          const inverted = new DOMMatrixReadOnly(getComputedStyle(list).transform).d < 0;
+          const pastEnd = inverted ? list.scrollTop : list.scrollHeight - list.clientHeight - list.scrollTop;
+          resolve({
+            hidden: Math.round(pastEnd),
+            below: Math.round(own.bottom - box.bottom),
+          });
+        }),
+      ),
+  );
+}
+
+/**
+ * The list's scroll once it has come to rest at its end (the scroll there is smooth, and starts only
+ * once the new row is measured), or its last reading if it never gets there. At rest: the same
+ * reading over a few frames.
+ */
+async function listScroll(page: Page, text: string): Promise<ListScroll> {
+  const atEnd = (s: ListScroll) => s.hidden <= 1 && s.below <= 1;
+  let last = await readListScroll(page, text);
+  let same = 0;
+  const deadline = Date.now() + timeLimit(5000);
+  while (Date.now() < deadline && !(atEnd(last) && same >= 3)) {
+    const now = await readListScroll(page, text);
+    same = JSON.stringify(now) === JSON.stringify(last) ? same + 1 : 0;
     last = now;
-    await page.waitForTimeout(150);
   }
-  throw new Error('the chat list never stopped scrolling');
+  return last;
 }
 
 export const journeys: Journey[] = [
@@ -201,9 +225,13 @@ export const journeys: Journey[] = [
       assert.ok(standIn.realtime.joinedTopics().some((t) => /^realtime:live-chat-live-yoga-[0-9a-z]+$/.test(t)));
 
       await page.getByRole('button', { name: 'Close live room' }).click();
-      await page.getByText('LIVE ROOM').waitFor({ state: 'detached' });
-      await page.waitForTimeout(300);
-      assert.deepEqual(standIn.realtime.joinedTopics(), []);
+      await waitForSheetClosed(page, 'Live class room');
+      assert.equal(await page.getByText('LIVE ROOM').count(), 0);
+      // The feed's leave goes out as the room closes; the stand-in sees it a moment later.
+      await waitUntil(
+        () => standIn.realtime.joinedTopics().length === 0,
+        () => `the room to leave its feed: ${standIn.realtime.joinedTopics()}`,
+      );
     },
   },
   {
@@ -212,6 +240,7 @@ export const journeys: Journey[] = [
       const { page, appUrl } = ctx;
       seedLiveClass(ctx);
       await signIn(page, ctx, { id: 'asha-e2e', name: 'Asha Verma', email: 'asha@mirevota.test' });
+      const { token: teacherToken } = ctx.standIn.seedAccount({ id: 'kavya-e2e', email: 'kavya@mirevota.test', name: 'Kavya Rao' });
       const other = await newPage(page.context().browser()!);
       try {
         await signIn(other, ctx, { id: 'riya-e2e', name: 'Riya Kapoor', email: 'riya@mirevota.test' });
@@ -222,13 +251,27 @@ export const journeys: Journey[] = [
         await page.getByText('Be the first to say hi! 🌸').waitFor();
 
         await send(page, 'Hello from Asha');
-        await shownOnce(other, 'Hello from Asha');
-        await shownOnce(page, 'Hello from Asha');
+        await shown(other, 'Hello from Asha');
+        await shown(page, 'Hello from Asha');
         await send(other, '  Hi Asha, Riya here  ');
-        await shownOnce(page, 'Hi Asha, Riya here');
-        await shownOnce(other, 'Hi Asha, Riya here');
+        await shown(page, 'Hi Asha, Riya here');
+        await shown(other, 'Hi Asha, Riya here');
         await page.getByText('Riya Kapoor', { exact: true }).waitFor();
         await other.getByText('Asha Verma', { exact: true }).waitFor();
+
+        // The feed brings its rows in order: once a later message shows, a second copy of an
+        // earlier one would have shown before it.
+        await postAs(ctx, teacherToken, 'live-yoga', 'Lovely to see you both');
+        for (const p of [page, other]) {
+          await shown(p, 'Lovely to see you both');
+          await expectOnce(p, 'Hello from Asha');
+          await expectOnce(p, 'Hi Asha, Riya here');
+        }
+        const sent = ctx.standIn.requests.filter((r) => r.method === 'POST' && r.path === '/api/classes/live-yoga/chat');
+        assert.deepEqual(
+          sent.map((r) => r.body),
+          [{ message: 'Hello from Asha' }, { message: 'Hi Asha, Riya here' }, { message: 'Lovely to see you both' }],
+        );
       } finally {
         await other.context().close();
       }

@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { answerDialogs, expectAccessible, signInPatient, waitForDialog, type Journey } from '../harness';
+import {
+  answerDialogs,
+  expectAccessible,
+  signInPatient,
+  waitForDialog,
+  waitForSheetOpen,
+  waitUntil,
+  type Journey,
+} from '../harness';
 
 // The Cycle tab in the browser: log a start and an end on the calendar, see the timeline and
 // the metrics at the next visit of the tab, and share the report (the clipboard on the web).
@@ -33,11 +41,16 @@ async function isMarked(cell: Locator): Promise<boolean> {
   return colour === 'rgb(124, 58, 237)';
 }
 
+/** A long press: the pointer stays down on `cell` until the sheet it brings has opened. */
 async function longPress(page: Page, cell: Locator) {
   await cell.hover();
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await waitForSheetOpen(page, 'Update Period');
   await page.mouse.up();
+}
+
+async function waitUntilMarked(cell: Locator, what: string) {
+  await waitUntil(() => isMarked(cell), `${what} to be marked`);
 }
 
 export const journeys: Journey[] = [
@@ -73,8 +86,7 @@ export const journeys: Journey[] = [
       await shown(page.getByText('Update Period')).waitFor();
       await expectAccessible(page, 'the start and end sheet');
       await shown(page.getByRole('button', { name: 'Start Period' })).click();
-      for (let i = 0; i < 50 && !(await isMarked(dayCell(page, startText))); i++) await page.waitForTimeout(100);
-      assert.ok(await isMarked(dayCell(page, startText)), 'the start day is marked');
+      await waitUntilMarked(dayCell(page, startText), 'the start day');
       const post = standIn.requests.find((r) => r.method === 'POST' && r.pathname.endsWith('/period/start'));
       assert.equal(post?.path, `/api/profiles/${account.id}/period/start`);
       assert.deepEqual(post?.body, { startDate: startText });
@@ -88,6 +100,8 @@ export const journeys: Journey[] = [
       // End: the chooser names the period by its first day and can always be cancelled.
       await longPress(page, dayCell(page, endText));
       await shown(page.getByRole('button', { name: 'End Period' })).click();
+      // The same sheet slides out and in again with the chooser.
+      await waitForSheetOpen(page, 'Select Period Cycle to End 🌸');
       await shown(page.getByText('Select Period Cycle to End 🌸')).waitFor();
       await shown(page.getByText(`Which cycle would you like to set the end date of to ${endText}?`)).waitFor();
       await shown(page.getByRole('button', { name: 'Cancel' })).waitFor();
@@ -98,8 +112,7 @@ export const journeys: Journey[] = [
       assert.deepEqual(patch?.body, { endDate: endText });
       for (let d = 1; d <= days; d++) {
         const cell = dayCell(page, dateText(new Date(now.getFullYear(), now.getMonth(), d)));
-        for (let i = 0; i < 50 && !(await isMarked(cell)); i++) await page.waitForTimeout(100);
-        assert.ok(await isMarked(cell), `day ${d} is marked`);
+        await waitUntilMarked(cell, `day ${d}`);
       }
       assert.equal(await isMarked(dayCell(page, dateText(new Date(now.getFullYear(), now.getMonth(), days + 1)))), false);
 

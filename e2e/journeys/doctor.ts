@@ -7,6 +7,7 @@ import {
   newPage,
   storeSession,
   waitForDialog,
+  waitForStill,
   type Journey,
 } from '../harness';
 import { publicAccount } from '../../testing/backend/server';
@@ -191,6 +192,7 @@ export const journeys: Journey[] = [
 
       const viewport = page.viewportSize()!;
       const tab = shown(page.getByRole('tab', { name: 'Date-wise History' }));
+      await waitForStill(tab);
       const box = await tab.boundingBox();
       assert.ok(box, 'the history tab is drawn');
       assert.ok(box.y + box.height <= viewport.height / 4, `the tab row stays near the top (its bottom at ${box.y + box.height} px)`);

@@ -1,18 +1,20 @@
 import assert from 'node:assert/strict';
-import { expectAccessible, type Journey } from '../harness';
+import { expectAccessible, waitForSheetClosed, waitForSheetOpen, type Journey } from '../harness';
 
 export const journeys: Journey[] = [
   {
     name: 'first start: disclaimer, welcome page, consent, log-in route',
     run: async ({ page, appUrl, standIn }) => {
       await page.goto(appUrl);
+      await waitForSheetOpen(page, 'Medical Disclaimer & Safety Policy');
       await page.getByText('Medical Disclaimer & Safety Policy').waitFor();
       await expectAccessible(page, 'the medical disclaimer');
       const accept = page.getByRole('button', { name: /I Accept & Continue/ });
       assert.equal(await accept.isDisabled(), true);
       await page.getByRole('checkbox', { name: /I understand and accept/ }).click();
       await accept.click();
-      await page.getByText('Medical Disclaimer & Safety Policy').waitFor({ state: 'detached' });
+      await waitForSheetClosed(page, 'Medical Disclaimer & Safety Policy');
+      assert.equal(await page.getByText('Medical Disclaimer & Safety Policy').count(), 0);
       const getStarted = page.getByRole('button', { name: /Get Started/ });
       await getStarted.waitFor();
       await expectAccessible(page, 'the welcome page');

@@ -1,5 +1,13 @@
 import assert from 'node:assert/strict';
-import { expectAccessible, signInPatient, type Journey } from '../harness';
+import {
+  expectAccessible,
+  signInPatient,
+  waitForSheetClosed,
+  waitForSheetOpen,
+  waitForStill,
+  waitUntil,
+  type Journey,
+} from '../harness';
 
 const DAY = 86_400_000;
 
@@ -60,30 +68,37 @@ export const journeys: Journey[] = [
       await expectAccessible(page, 'the Home tab');
       await page.getByRole('button', { name: 'Sat 2025-03-08: energy 87, Vibrant' }).waitFor();
       await page.getByRole('button', { name: 'Mon 2025-03-10: energy 76, Steady' }).click();
+      await waitForSheetOpen(page, 'Daily Wellness');
       await page.getByText('Daily Wellness').waitFor();
       await page.getByText('Symptoms: Note: walk, Sleep: 7').waitFor();
       await expectAccessible(page, 'the day details');
       await page.getByRole('button', { name: 'Close' }).click();
-      await page.getByText('Daily Wellness').waitFor({ state: 'detached' });
+      await waitForSheetClosed(page, 'Daily Wellness');
+      assert.equal(await page.getByText('Daily Wellness').count(), 0);
 
       await page.getByText('Gentle yoga can help support PCOS wellness naturally.').waitFor();
       assert.equal(await page.getByText('CURE PCOS').count(), 0);
       await page.getByText('Cycle Support').waitFor();
 
       await page.getByRole('button', { name: /Open diet plan Gut Calm Plan/ }).click();
+      await waitForSheetOpen(page, 'My Diet Plan');
       await page.getByText('My Diet Plan').waitFor();
       await page.getByText('Oats', { exact: true }).waitFor();
       await expectAccessible(page, 'the diet plan');
       await page.getByRole('button', { name: 'View Complete 7-Day Diet Plan' }).click();
+      await waitForSheetOpen(page, '7-Day Diet Plan');
       await page.getByText('7-Day Diet Plan', { exact: true }).waitFor();
       await page.getByRole('tab', { name: 'Day 2' }).click();
       await page.getByText('Day 2 Target').waitFor();
       await page.getByText('Rice', { exact: true }).waitFor();
       await expectAccessible(page, 'the seven-day plan');
       await page.getByRole('button', { name: 'Close' }).click();
-      await page.getByText('7-Day Diet Plan', { exact: true }).waitFor({ state: 'detached' });
+      await waitForSheetClosed(page, '7-Day Diet Plan');
+      // The plan below becomes the open sheet again.
+      await waitForSheetOpen(page, 'My Diet Plan');
       await page.getByRole('button', { name: 'Back' }).click();
-      await page.getByText('My Diet Plan').waitFor({ state: 'detached' });
+      await waitForSheetClosed(page, 'My Diet Plan');
+      assert.equal(await page.getByText('My Diet Plan').count(), 0);
 
       // A second press on the Home tab refreshes the dashboard.
       const chainBefore = standIn.requests.filter((r) => r.path === '/api/ai/insights').length;
@@ -119,20 +134,26 @@ export const journeys: Journey[] = [
       await carousel.hover();
       await page.mouse.wheel(Math.round(pageWidth * 0.6), 0);
       let offset = 0;
-      for (let i = 0; i < 40; i++) {
-        await page.waitForTimeout(100);
-        offset = await carousel.evaluate((el) => el.scrollLeft);
-        if (Math.abs(offset - (pageWidth + 8)) < 2) break;
-      }
-      assert.ok(Math.abs(offset - (pageWidth + 8)) < 2, `the carousel rests at ${offset}, not on the second page`);
+      await waitUntil(
+        async () => {
+          offset = await carousel.evaluate((el) => el.scrollLeft);
+          return Math.abs(offset - (pageWidth + 8)) < 2;
+        },
+        () => `the carousel to rest on the second page, not at ${offset}`,
+        4000,
+      );
       await page.getByTestId('banner-dot-active').nth(0).waitFor();
       const dots = await page.locator('[data-testid^="banner-dot"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
       assert.deepEqual(dots, ['banner-dot', 'banner-dot-active', 'banner-dot']);
 
       // The first banner's address is not a web page: a tap opens nothing and runs nothing.
       const pages = page.context().pages().length;
+      // The app logs its refusal as it handles the tap; one that opened the address would not.
+      const refused = page.waitForEvent('console', (message) =>
+        message.text().includes('Refused to open an address that is not a web page'),
+      );
       await page.getByRole('link', { name: 'First banner' }).click({ force: true });
-      await page.waitForTimeout(300);
+      await refused;
       assert.equal(page.context().pages().length, pages);
       assert.notEqual(await page.title(), 'taken');
     },
@@ -147,12 +168,14 @@ export const journeys: Journey[] = [
       const greeting = page.getByText(/^Hi Aureliana/);
       await greeting.waitFor();
       await page.getByText("Here's your health Summary").waitFor();
+      const avatar = page.getByRole('button', { name: 'Open profile' });
+      await waitForStill(greeting);
+      await waitForStill(avatar);
       const viewport = page.viewportSize()!;
       const box = (await greeting.boundingBox())!;
       const lineHeight = await greeting.evaluate((el) => parseFloat(getComputedStyle(el).fontSize) * 1.6);
       assert.ok(box.height <= lineHeight, `the greeting is ${box.height} px high`);
       assert.ok(box.x + box.width <= viewport.width, `the greeting reaches ${box.x + box.width} px`);
-      const avatar = page.getByRole('button', { name: 'Open profile' });
       const avatarBox = (await avatar.boundingBox())!;
       assert.ok(avatarBox.x >= box.x + box.width && avatarBox.x + avatarBox.width <= viewport.width, 'the avatar is off the screen');
       assert.equal(await page.evaluate(() => document.scrollingElement!.scrollWidth <= window.innerWidth), true);

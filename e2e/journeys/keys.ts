@@ -1,6 +1,19 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { answerDialogs, expectAccessible, signInPatient, storeSession, waitForDialog, type Journey } from '../harness';
+import {
+  answerDialogs,
+  expectAccessible,
+  sheet,
+  signInPatient,
+  storeSession,
+  timeLimit,
+  waitForAnimationsToSettle,
+  waitForDialog,
+  waitForSheetClosed,
+  waitForSheetOpen,
+  waitUntil,
+  type Journey,
+} from '../harness';
 import { publicAccount } from '../../testing/backend/server';
 
 // What the keyboard alone does: the consent rows (one stop per control, Enter on a link opens it,
@@ -36,9 +49,9 @@ async function expectConsentByKeys(page: Page, box: Locator, boxName: string, li
   for (const [name, path] of links) {
     await page.keyboard.press('Tab');
     assert.deepEqual(await focused(page), { role: 'link', name }, `the stop after the one before "${name}"`);
-    const [popup] = await Promise.all([page.context().waitForEvent('page', { timeout: 5000 }), page.keyboard.press('Enter')]);
+    const [popup] = await Promise.all([page.context().waitForEvent('page', { timeout: timeLimit(5000) }), page.keyboard.press('Enter')]);
     // The committed settings name the stand-in's own pages.
-    await popup.waitForURL((url) => url.pathname === path);
+    await popup.waitForURL((url) => url.pathname === path, { timeout: timeLimit(5000) });
     await popup.getByRole('heading').waitFor();
     await popup.close();
     assert.equal(await box.isChecked(), false, `Enter on "${name}" leaves the box unticked`);
@@ -52,15 +65,10 @@ async function expectConsentByKeys(page: Page, box: Locator, boxName: string, li
 
 /** Focuses a control once no sheet is sliding in or out (a closing sheet still traps the focus). */
 async function focusSettled(page: Page, control: Locator) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-  );
+  await waitForAnimationsToSettle(page);
   await control.focus();
   assert.equal(await control.evaluate((el) => el === document.activeElement), true, 'the control holds the focus');
 }
-
-const sheet = (page: Page, title: string) =>
-  page.locator('[role="dialog"][aria-modal="true"]').filter({ hasText: title });
 
 function dateText(date: Date): string {
   return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
@@ -71,6 +79,8 @@ export const journeys: Journey[] = [
     name: 'keys: the disclaimer, the welcome page and sign-up by keyboard',
     run: async ({ page, appUrl }) => {
       await page.goto(appUrl);
+      // Keys go to the disclaimer only once it has slid in.
+      await waitForSheetOpen(page, 'Medical Disclaimer & Safety Policy');
       const understood = page.getByRole('checkbox', { name: /I understand and accept/ });
       await understood.waitFor();
       await expectNamesWithoutGlyphs(page, 'on the disclaimer');
@@ -81,6 +91,7 @@ export const journeys: Journey[] = [
       assert.equal(await understood.isChecked(), true);
       await accept.focus();
       await page.keyboard.press('Enter');
+      await waitForSheetClosed(page, 'Medical Disclaimer & Safety Policy');
 
       const consent = page.getByRole('checkbox', { name: /Terms of Service/ });
       await consent.waitFor();
@@ -170,11 +181,11 @@ export const journeys: Journey[] = [
       // Shift+F10 offers the choice; Cancel sends nothing.
       await focusSettled(page, day(today));
       await page.keyboard.press('Shift+F10');
-      await sheet(page, 'Update Period').waitFor();
+      await waitForSheetOpen(page, 'Update Period');
       await expectAccessible(page, 'the start and end sheet, opened by keyboard');
       await expectNamesWithoutGlyphs(page, 'on the start and end sheet');
       await sheet(page, 'Update Period').getByRole('button', { name: 'Cancel' }).click();
-      await sheet(page, 'Update Period').waitFor({ state: 'detached' });
+      await waitForSheetClosed(page, 'Update Period');
       assert.equal(await day(today).getAttribute('aria-pressed'), 'false', 'the key does not select the day');
 
       // The context-menu key: a start on today is sent.
@@ -182,7 +193,7 @@ export const journeys: Journey[] = [
       await page.keyboard.press('ContextMenu');
       await sheet(page, 'Update Period').getByRole('button', { name: 'Start Period' }).click();
       const starts = () => standIn.requests.filter((r) => r.method === 'POST' && r.pathname.endsWith('/period/start'));
-      for (let i = 0; i < 100 && starts().length === 0; i++) await page.waitForTimeout(100);
+      await waitUntil(() => starts().length > 0, 'the start to be sent');
       const [post] = starts();
       assert.equal(post?.path, `/api/profiles/${account.id}/period/start`);
       assert.deepEqual(post?.body, { startDate: today });

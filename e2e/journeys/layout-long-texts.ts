@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { publicAccount } from '../../testing/backend/server';
-import { expectAccessible, signInPatient, storeSession, type Journey } from '../harness';
+import { expectAccessible, signInPatient, storeSession, waitForStill, type Journey } from '../harness';
 
 // Long texts at 390 px: each stays inside its card, and the buttons below stay in reach.
 const NARROW = { width: 390, height: 844 };
@@ -145,6 +145,7 @@ export const journeys: Journey[] = [
       const card = page.getByLabel(`Live class ${title}`, { exact: true });
       const out = await expectInside('the title', card.getByText(title, { exact: true }));
       assert.ok(out.lines <= 2, `the title takes ${out.lines} lines`);
+      await waitForStill(watch);
       const button = (await watch.boundingBox())!;
       const tabBar = (await page.getByRole('tab', { name: /Classes/ }).boundingBox())!;
       assert.ok(button.y >= 0 && button.y + button.height <= tabBar.y, `"Watch Live Video" ends at ${button.y + button.height} px, the tab bar starts at ${tabBar.y} px`);

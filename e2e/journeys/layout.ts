@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { acceptDisclaimerUpfront, signInPatient, type Journey } from '../harness';
+import { acceptDisclaimerUpfront, signInPatient, waitForSheetOpen, waitForStill, type Journey } from '../harness';
 
 // What a narrow phone (390 px) shows of the fields, the footer, the insights and the disclaimer.
 const NARROW = { width: 390, height: 844 };
@@ -22,6 +22,7 @@ function boxes(locator: Locator): Promise<{ own: Box; parent: Box }> {
 /** A password field's eye and its input lie inside the field's box, side by side. */
 async function expectInsideField(page: Page, field: string, eye: string | null) {
   const input = page.getByLabel(field, { exact: true }).filter({ visible: true });
+  await waitForStill(input);
   const { own: inputBox, parent: fieldBox } = await boxes(input);
   assert.ok(inputBox.left >= fieldBox.left && inputBox.right <= fieldBox.right, `${field}: the input stands out of its field`);
   if (!eye) return;
@@ -42,7 +43,8 @@ export const journeys: Journey[] = [
     run: async ({ page, appUrl }) => {
       await page.setViewportSize(NARROW);
       await page.goto(appUrl);
-      await page.getByText('Medical Disclaimer & Safety Policy').waitFor();
+      // Keys go to the sheet only once it has slid in.
+      await waitForSheetOpen(page, 'Medical Disclaimer & Safety Policy');
       await page.getByText('1. Not a Medical Device or Diagnosis Tool').waitFor();
       // The sheet focuses its scrolling panel as it opens.
       await page.waitForFunction(() => document.activeElement?.textContent?.startsWith('1. Not a Medical Device'));

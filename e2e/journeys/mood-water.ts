@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { StandIn } from '../../testing/backend/server';
-import { answerDialogs, expectAccessible, signInPatient, waitForDialog, type Journey } from '../harness';
+import { answerDialogs, expectAccessible, signInPatient, waitForDialog, waitUntil, type Journey } from '../harness';
 
 /** A signed-in patient with a profile, and the browser session that says so. */
 async function signIn(page: Page, standIn: StandIn, profile: Record<string, unknown>) {
@@ -9,15 +9,14 @@ async function signIn(page: Page, standIn: StandIn, profile: Record<string, unkn
   return account.id;
 }
 
-async function ringPercent(page: Page) {
-  return page.getByRole('progressbar', { name: 'Water goal progress' }).getAttribute('aria-valuenow');
-}
-
 async function waitForRing(page: Page, percent: string) {
   const ring = page.getByRole('progressbar', { name: 'Water goal progress' });
-  await ring.waitFor();
-  for (let i = 0; i < 50 && (await ring.getAttribute('aria-valuenow')) !== percent; i++) await page.waitForTimeout(100);
-  assert.equal(await ringPercent(page), percent);
+  let shown: string | null = null;
+  await waitUntil(
+    async () => (shown = await ring.getAttribute('aria-valuenow')) === percent,
+    () => `the ring to show ${percent} %, not ${shown}`,
+    5000,
+  );
 }
 
 export const journeys: Journey[] = [
@@ -99,9 +98,12 @@ export const journeys: Journey[] = [
       assert.deepEqual(bodies, [{ waterIntake: 6 }, { waterIntake: 8 }]);
       // The drawn ring eases to full: its stroke has no gap left.
       const arc = page.getByRole('progressbar', { name: 'Water goal progress' }).locator('circle').nth(1);
-      await page.waitForTimeout(800);
-      const offset = Number(await arc.getAttribute('stroke-dashoffset'));
-      assert.ok(Math.abs(offset) < 1, `ring not full: stroke-dashoffset ${offset}`);
+      let offset = NaN;
+      await waitUntil(
+        async () => Math.abs((offset = Number(await arc.getAttribute('stroke-dashoffset')))) < 1,
+        () => `the ring to fill: stroke-dashoffset ${offset}`,
+        5000,
+      );
     },
   },
 ];

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { expectAccessible, signInPatient, type Journey } from '../harness';
+import { expectAccessible, signInPatient, timeLimit, waitForSheetClosed, waitForSheetOpen, type Journey } from '../harness';
 
 // The pictures the settings supply: the committed .env names them by path, the stand-in draws them.
 
@@ -23,7 +23,7 @@ async function expectPicture(page: Page, statuses: Map<string, number>, pathname
         return img ? { width: img.naturalWidth, height: img.naturalHeight } : null;
       },
       pathname,
-      { timeout: 10_000 },
+      { timeout: timeLimit(10_000) },
     )
     .then((handle) => handle.jsonValue())
     .catch(() => null);
@@ -51,6 +51,7 @@ export const journeys: Journey[] = [
 
       // The sheet shows the six presets; "Vibrant" becomes the ring's picture, then the Home avatar's.
       await page.getByRole('button', { name: 'Change profile photo' }).click();
+      await waitForSheetOpen(page, 'Set Profile Picture');
       await page.getByText('Choose a lovely preset avatar:').waitFor();
       await expectPicture(page, statuses, '/demo/avatar-vibrant.png');
       await expectPicture(page, statuses, '/demo/avatar-blossom.png');
@@ -58,7 +59,7 @@ export const journeys: Journey[] = [
       page.once('dialog', (dialog) => void dialog.accept());
       await page.getByRole('button', { name: 'Vibrant' }).click();
       await page.getByRole('button', { name: 'Save Profile Photo' }).click();
-      await page.getByText('Choose a lovely preset avatar:').waitFor({ state: 'hidden' });
+      await waitForSheetClosed(page, 'Set Profile Picture');
       const ring = page.getByRole('img', { name: 'Profile photo' }).filter({ visible: true });
       await ring.locator('img').waitFor({ state: 'attached' });
       assert.equal(new URL((await ring.locator('img').getAttribute('src'))!).pathname, '/demo/avatar-vibrant.png');
