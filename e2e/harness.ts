@@ -158,6 +158,25 @@ export async function signInPatient(
   return { account, token };
 }
 
+/** The journeys' live yoga class, joined through its video, in the stand-in's class list. */
+export function seedYogaClass(standIn: StandIn, id: string): void {
+  standIn.state.classes.push({
+    id,
+    title: 'Morning Yoga for Hormonal Balance',
+    description: 'A gentle flow',
+    type: 'live',
+    youtubeVideoId: 'vidYoga123',
+    instructorName: 'Dr. Kavya Rao',
+    isActive: true,
+    tags: ['yoga', 'button:youtube'],
+  });
+}
+
+/** The video host is outside this machine's reach: a blank page stands in for the embedded player and its thumbnails. */
+export async function stubVideoHost(page: Page): Promise<void> {
+  await page.route(/youtube\.com|ytimg\.com/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' }));
+}
+
 /** Accepts every dialog, keeping its text. */
 export function answerDialogs(page: Page): string[] {
   const seen: string[] = [];

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { expectAccessible, signInPatient, timeLimit, type Journey, type JourneyContext } from '../harness';
+import { expectAccessible, signInPatient, stubVideoHost, timeLimit, type Journey, type JourneyContext } from '../harness';
 
 // The live class room over a long chat history: open at the newest message, leave a reader's own
 // scroll alone, come back to the end when a new message comes.
@@ -39,7 +39,7 @@ function seedLongRoom(ctx: JourneyContext, count: number) {
 async function signInAndOpenClasses(page: Page, ctx: JourneyContext) {
   await signInPatient(page, ctx.standIn, { id: 'asha-e2e', name: 'Asha Verma', email: 'asha@mirevota.test' }, { name: 'Asha Verma' });
   // The embedded player's address is outside: a blank page stands in for it.
-  await page.route(/youtube\.com/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' }));
+  await stubVideoHost(page);
   await page.goto(ctx.appUrl);
   await page.getByText(/^Hi /).waitFor();
   await page.getByRole('tab', { name: /Classes/ }).click();

@@ -3,7 +3,9 @@ import type { Page } from 'playwright-core';
 import {
   expectAccessible,
   newPage,
+  seedYogaClass,
   signInPatient,
+  stubVideoHost,
   timeLimit,
   waitForDialog,
   waitForSheetClosed,
@@ -16,8 +18,7 @@ import {
 /** A signed-in account with a complete profile; `role` is the account's own role. */
 async function signIn(page: Page, ctx: JourneyContext, who: { id: string; name: string; email: string; role?: string }) {
   const seeded = await signInPatient(page, ctx.standIn, who, { name: who.name, targetWater: 8 });
-  // The embedded player's address is outside: a blank page stands in for it.
-  await page.route(/youtube\.com/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' }));
+  await stubVideoHost(page);
   return seeded;
 }
 
@@ -30,16 +31,7 @@ async function openClassesTab(page: Page, appUrl: string) {
 }
 
 function seedLiveClass(ctx: JourneyContext) {
-  ctx.standIn.state.classes.push({
-    id: 'live-yoga',
-    title: 'Morning Yoga for Hormonal Balance',
-    description: 'A gentle flow',
-    type: 'live',
-    youtubeVideoId: 'vidYoga123',
-    instructorName: 'Dr. Kavya Rao',
-    isActive: true,
-    tags: ['yoga', 'button:youtube'],
-  });
+  seedYogaClass(ctx.standIn, 'live-yoga');
   ctx.standIn.state.placements.push({ id: 'p1', label: 'Link 1', classId: 'live-yoga' });
 }
 

@@ -1,6 +1,17 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { answerDialogs, expectAccessible, signInPatient, waitForDialog, type Journey } from '../harness';
+import {
+  answerDialogs,
+  expectAccessible,
+  seedYogaClass,
+  sheet,
+  signInPatient,
+  stubVideoHost,
+  timeLimit,
+  waitForAnimationsToSettle,
+  waitForDialog,
+  type Journey,
+} from '../harness';
 
 // A patient's day with the keyboard alone: no click, no fill, no focus() from the test. Every Tab
 // is checked: the control it reaches is on the screen, on top where it is drawn, and not inside a
@@ -43,20 +54,13 @@ function focusedStop(page: Page, target: unknown): Promise<Stop | null> {
   }, target);
 }
 
-/** No sheet is sliding and no fade is running: only then are keys pressed and boxes measured. */
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-  );
-}
-
 /**
  * Presses Tab (or Shift+Tab) until `target` holds the focus, checking every control passed on the
  * way. Fails on the first stop that a user could not see, or when the target is never reached.
  */
 async function tabTo(page: Page, target: Locator, { back = false, limit = 120 } = {}) {
   await target.waitFor();
-  await settled(page);
+  await waitForAnimationsToSettle(page);
   const handle = await target.elementHandle();
   const passed: string[] = [];
   for (let i = 0; i < limit; i++) {
@@ -72,7 +76,7 @@ async function tabTo(page: Page, target: Locator, { back = false, limit = 120 } 
 
 /** The focus is on `control` now (after a sheet gave it back, say). */
 async function expectFocusOn(control: Locator, what: string) {
-  await control.page().waitForFunction((el) => el === document.activeElement, await control.elementHandle(), { timeout: 5000 })
+  await control.page().waitForFunction((el) => el === document.activeElement, await control.elementHandle(), { timeout: timeLimit(5000) })
     .catch(() => undefined);
   const now = await control.page().evaluate(() => {
     const el = document.activeElement;
@@ -83,10 +87,10 @@ async function expectFocusOn(control: Locator, what: string) {
 
 /** A sheet has opened when it is the dialog (role and aria-modal) and it has stopped moving. */
 async function sheetOpened(page: Page, title: string) {
-  const sheet = page.locator('[role="dialog"][aria-modal="true"]').filter({ hasText: title });
-  await sheet.waitFor();
-  await settled(page);
-  return sheet;
+  const open = sheet(page).filter({ hasText: title });
+  await open.waitFor();
+  await waitForAnimationsToSettle(page);
+  return open;
 }
 
 /** Checks that only the top sheet can be reached: the app and every lower sheet are inert and hidden. */
@@ -138,17 +142,8 @@ export const journeys: Journey[] = [
         profileCompleted: true,
       });
       standIn.state.profiles.set(account.id, { id: account.id, profileCompleted: true, name: 'Meera Iyer', cycleLength: 28, targetWater: 8, waterIntake: 2 });
-      standIn.state.classes.push({
-        id: 'kb-yoga',
-        title: 'Morning Yoga for Hormonal Balance',
-        description: 'A gentle flow',
-        type: 'live',
-        youtubeVideoId: 'vidYoga123',
-        instructorName: 'Dr. Kavya Rao',
-        isActive: true,
-        tags: ['yoga', 'button:youtube'],
-      });
-      await page.route(/youtube\.com|ytimg\.com/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' }));
+      seedYogaClass(standIn, 'kb-yoga');
+      await stubVideoHost(page);
       const dialogs = answerDialogs(page);
       await page.goto(appUrl);
 
@@ -198,7 +193,7 @@ export const journeys: Journey[] = [
       await page.keyboard.press('Escape');
       await page.getByText('Update Period').waitFor({ state: 'detached' });
       await expectFocusOn(today, 'the day that opened the choice');
-      await settled(page);
+      await waitForAnimationsToSettle(page);
       await page.keyboard.press('Shift+F10');
       await sheetOpened(page, 'Update Period');
       await tabTo(page, page.getByRole('button', { name: 'Start Period', exact: true }));
@@ -239,7 +234,7 @@ export const journeys: Journey[] = [
       await tabTo(page, page.getByRole('button', { name: 'Send message' }));
       await page.keyboard.press('Enter');
       await page.getByText('Good morning, everyone', { exact: true }).waitFor();
-      await settled(page);
+      await waitForAnimationsToSettle(page);
       await page.keyboard.press('Escape');
       await page.getByText('LIVE ROOM').waitFor({ state: 'detached' });
       await expectFocusOn(watch, '"Watch Live Video"');
@@ -301,7 +296,7 @@ export const journeys: Journey[] = [
       await page.getByText('Day 2 Target').waitFor({ state: 'detached' });
       await expectFocusOn(week, 'the button that opened the 7-day plan');
       await expectOnlyTopSheetReachable(page, 'My Diet Plan');
-      await settled(page);
+      await waitForAnimationsToSettle(page);
       await page.keyboard.press('Escape');
       await page.getByText('My Diet Plan').waitFor({ state: 'detached' });
       await expectFocusOn(card, 'the diet card');

@@ -3,9 +3,11 @@ import type { Locator, Page } from 'playwright-core';
 import {
   answerDialogs,
   expectAccessible,
+  seedYogaClass,
   sheet,
   signInPatient,
   storeSession,
+  stubVideoHost,
   timeLimit,
   waitForAnimationsToSettle,
   waitForDialog,
@@ -156,17 +158,8 @@ export const journeys: Journey[] = [
         { name: 'Devi Rao', cycleLength: 28, targetWater: 8 },
       );
       // A class, so that the Classes tab shows its cards and badges.
-      standIn.state.classes.push({
-        id: 'keys-yoga',
-        title: 'Morning Yoga for Hormonal Balance',
-        description: 'A gentle flow',
-        type: 'live',
-        youtubeVideoId: 'vidYoga123',
-        instructorName: 'Dr. Kavya Rao',
-        isActive: true,
-        tags: ['yoga', 'button:youtube'],
-      });
-      await page.route(/youtube\.com|ytimg\.com/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' }));
+      seedYogaClass(standIn, 'keys-yoga');
+      await stubVideoHost(page);
       const dialogs = answerDialogs(page);
       await page.goto(appUrl);
       await shown(page.getByText('Hi Devi')).waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { publicAccount } from '../../testing/backend/server';
-import { expectAccessible, signInPatient, storeSession, waitForStill, type Journey } from '../harness';
+import { expectAccessible, signInPatient, storeSession, stubVideoHost, waitForStill, type Journey } from '../harness';
 
 // Long texts at 390 px: each stays inside its card, and the buttons below stay in reach.
 const NARROW = { width: 390, height: 844 };
@@ -134,7 +134,7 @@ export const journeys: Journey[] = [
       });
       standIn.state.placements.push({ id: 'p1', label: 'Link 1', classId: 'live-long' });
       await signInPatient(page, standIn, { id: 'asha-e2e', name: 'Asha Verma', email: 'asha@mirevota.test' }, { name: 'Asha Verma' });
-      await page.route(/youtube\.com/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' }));
+      await stubVideoHost(page);
       await page.goto(appUrl);
       await page.getByText(/^Hi /).waitFor();
       await page.getByRole('tab', { name: /Classes/ }).click();
