@@ -244,8 +244,8 @@ describe('Dashboard refreshes', () => {
     expect(screen.getByText('Gut Calm Plan')).toBeOnTheScreen();
   });
 
-  it('a refresh whose profile call is refused leaves the insights of an earlier refresh that answer after it', async () => {
-    await shownDashboard();
+  /** Starts a refresh whose insights answer "The first refresh answers last." only once released. */
+  async function refreshWithLateInsights(): Promise<() => void> {
     let release: () => void = () => undefined;
     const late = new Promise<void>((resolve) => {
       release = resolve;
@@ -257,6 +257,12 @@ describe('Dashboard refreshes', () => {
     });
     pull();
     await flushIo(() => homeRequests().some((r) => r.method === 'POST'));
+    return release;
+  }
+
+  it('a refresh whose profile call is refused leaves the insights of an earlier refresh that answer after it', async () => {
+    await shownDashboard();
+    const release = await refreshWithLateInsights();
     standIn().override('GET', '/api/profiles/pat-1', { status: 401, body: { success: false, message: 'Not authorized' } });
     pull();
     expect(await screen.findByText("Couldn't refresh. Please try again.")).toBeOnTheScreen();
@@ -273,17 +279,7 @@ describe('Dashboard refreshes', () => {
 
   it('the diet plan and the insights are guarded apart: a newer refresh that showed its plan but lost its insights leaves an older refresh’s insights', async () => {
     await shownDashboard();
-    let release: () => void = () => undefined;
-    const late = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    standIn().override('POST', '/api/ai/insights', {
-      status: 200,
-      body: { success: true, insights: [{ title: 'Late', text: 'The first refresh answers last.' }] },
-      after: late,
-    });
-    pull();
-    await flushIo(() => homeRequests().some((r) => r.method === 'POST'));
+    const release = await refreshWithLateInsights();
     // The second refresh shows its own plan, then its insights are refused.
     standIn().override('GET', '/api/diet-plans/user/pat-1', {
       status: 200,
