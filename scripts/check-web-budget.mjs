@@ -12,7 +12,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 const KB = 1024;
-// Set just above what the first screen needs today: scripts 304.8 KB gzip, fonts 45.1 KB.
+// Set just above what the first screen needs today: scripts 308.8 KB gzip, fonts 50.7 KB.
 const BUDGET = { scriptsGzip: 310 * KB, fonts: 52 * KB };
 
 // The fonts fetched at start, as the export names them (<name>.<content hash>.woff2).
