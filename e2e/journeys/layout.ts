@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { acceptDisclaimerUpfront, signInPatient, waitForSheetOpen, waitForStill, type Journey } from '../harness';
+import { acceptDisclaimerUpfront, signInPatient, waitForSheetOpen, waitForStill, waitUntil, type Journey } from '../harness';
 
 // What a narrow phone (390 px) shows of the fields, the footer, the insights and the disclaimer.
 const NARROW = { width: 390, height: 844 };
@@ -38,6 +38,32 @@ const fontOf = (locator: Locator) =>
   });
 
 export const journeys: Journey[] = [
+  {
+    name: 'on a short screen the welcome page scrolls: the wheel and Tab bring "Get Started" into view',
+    run: async ({ page, appUrl }) => {
+      await acceptDisclaimerUpfront(page);
+      await page.setViewportSize({ width: 390, height: 520 });
+      await page.goto(appUrl);
+      const getStarted = page.getByRole('button', { name: 'Get Started', exact: true });
+      await waitForStill(getStarted);
+      const bottom = async () => {
+        const box = (await getStarted.boundingBox())!;
+        return box.y + box.height;
+      };
+      assert.ok((await bottom()) > 520, 'the button starts below the fold');
+      await page.mouse.move(195, 260);
+      await page.mouse.wheel(0, 600);
+      await waitUntil(async () => (await bottom()) <= 520, 'the wheel to scroll "Get Started" into view');
+      await page.mouse.wheel(0, -600);
+      await waitUntil(async () => (await bottom()) > 520, 'the wheel to scroll back up');
+      // The focus moving to the button (enabled once the box is ticked) scrolls it into view too.
+      await page.getByRole('checkbox', { name: /Terms of Service/ }).focus();
+      await page.keyboard.press('Space');
+      for (let i = 0; i < 3; i++) await page.keyboard.press('Tab');
+      assert.equal(await getStarted.evaluate((b) => b === document.activeElement), true, 'Tab reaches "Get Started"');
+      await waitUntil(async () => (await bottom()) <= 520, 'the focus to scroll "Get Started" into view');
+    },
+  },
   {
     name: 'at 390 px: the disclaimer panel takes the focus in the app’s pink',
     run: async ({ page, appUrl }) => {

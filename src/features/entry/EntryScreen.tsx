@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useRouter } from 'expo-router';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -8,6 +8,7 @@ import ConsentRow from '@/components/common/ConsentRow';
 import TextLink from '@/components/common/TextLink';
 import Ionicons from '@/components/icons/Ionicons';
 import MedicalDisclaimerModal from '@/components/common/MedicalDisclaimerModal';
+import PageScroll from '@/components/common/PageScroll';
 import Spinner from '@/components/common/Spinner';
 import { isSuccess } from '@/api/client';
 import { getProfile } from '@/api/profiles';
@@ -113,7 +114,7 @@ export default function EntryScreen() {
       <StatusBar style="dark" />
       <View style={[styles.shape, styles.shapeTopRight]} />
       <View style={[styles.shape, styles.shapeBottomLeft]} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <PageScroll contentStyle={styles.content}>
         <View style={styles.brand}>
           <View style={styles.iconFrame}>
             <AppIcon style={styles.icon} />
@@ -166,7 +167,7 @@ export default function EntryScreen() {
           <Text style={[styles.getStartedText, !agreed && styles.getStartedTextDisabled]}>Get Started</Text>
           <Ionicons name="arrow-forward" size={20} color={agreed ? colors.white : colors.textMuted} />
         </Pressable>
-      </ScrollView>
+      </PageScroll>
       <MedicalDisclaimerModal visible={disclaimerRequested} onAccept={handleDisclaimerAccept} />
     </View>
   );
