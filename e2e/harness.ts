@@ -172,6 +172,20 @@ export function seedYogaClass(standIn: StandIn, id: string): void {
   });
 }
 
+/** The journeys' diet plan: two days, a daily target and a food to avoid. */
+export function gutCalmPlan() {
+  return {
+    name: 'Gut Calm Plan',
+    description: 'Soft foods, steady energy',
+    dietData: [
+      { day: 1, totalCalories: 1620, meals: [{ time: 'Breakfast', food: 'Oats + Banana', calories: 320 }] },
+      { day: 2, totalCalories: 1700, meals: [{ time: 'Lunch', food: ['Dal', 'Rice'], calories: 540 }] },
+    ],
+    dailyTargets: [{ name: 'Water', value: '2.5 L' }],
+    foodsToAvoid: ['Soda'],
+  };
+}
+
 /** The video host is outside this machine's reach: a blank page stands in for the embedded player and its thumbnails. */
 export async function stubVideoHost(page: Page): Promise<void> {
   await page.route(/youtube\.com|ytimg\.com/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' }));

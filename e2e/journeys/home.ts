@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import {
   expectAccessible,
+  gutCalmPlan,
   signInPatient,
   waitForSheetClosed,
   waitForSheetOpen,
@@ -34,16 +35,7 @@ async function seedPatient(ctx: Parameters<Journey['run']>[0]) {
     { id: 'd1', date: '2025-03-08', waterIntake: 5, sleep: 8, mood: 'calm', symptoms: [], cycleDay: 8 },
     { id: 'd2', date: '2025-03-10', waterIntake: 3, sleep: 7, mood: 'happy', symptoms: ['Note: walk', 'Sleep: 7'], cycleDay: 10 },
   ]);
-  standIn.state.dietPlans.set(account.id, {
-    name: 'Gut Calm Plan',
-    description: 'Soft foods, steady energy',
-    dietData: [
-      { day: 1, totalCalories: 1620, meals: [{ time: 'Breakfast', food: 'Oats + Banana', calories: 320 }] },
-      { day: 2, totalCalories: 1700, meals: [{ time: 'Lunch', food: ['Dal', 'Rice'], calories: 540 }] },
-    ],
-    dailyTargets: [{ name: 'Water', value: '2.5 L' }],
-    foodsToAvoid: ['Soda'],
-  });
+  standIn.state.dietPlans.set(account.id, gutCalmPlan());
   standIn.state.aiInsights = [{ title: 'Cycle Support', text: 'Gentle yoga can help CURE PCOS naturally.' }];
 }
 

@@ -9,7 +9,9 @@ import {
   stubVideoHost,
   timeLimit,
   waitForAnimationsToSettle,
+  gutCalmPlan,
   waitForDialog,
+  waitUntil,
   type Journey,
 } from '../harness';
 
@@ -199,7 +201,7 @@ export const journeys: Journey[] = [
       await tabTo(page, page.getByRole('button', { name: 'Start Period', exact: true }));
       await page.keyboard.press('Enter');
       const starts = () => standIn.requests.filter((r) => r.method === 'POST' && r.pathname.endsWith('/period/start'));
-      for (let i = 0; i < 100 && starts().length === 0; i++) await page.waitForTimeout(100);
+      await waitUntil(() => starts().length > 0, 'the period start to reach the stand-in');
       assert.deepEqual(starts().map((r) => [r.path, r.body]), [[`/api/profiles/${account.id}/period/start`, { startDate: dateText(new Date()) }]]);
       // The calendar is drawn anew after the write, so the focus starts again at the top of the page.
 
@@ -264,16 +266,7 @@ export const journeys: Journey[] = [
         { id: 'kb-diet', name: 'Tara Menon', email: 'tara@mirevota.test' },
         { name: 'Tara Menon', targetWater: 8 },
       );
-      standIn.state.dietPlans.set(account.id, {
-        name: 'Gut Calm Plan',
-        description: 'Soft foods, steady energy',
-        dietData: [
-          { day: 1, totalCalories: 1620, meals: [{ time: 'Breakfast', food: 'Oats + Banana', calories: 320 }] },
-          { day: 2, totalCalories: 1700, meals: [{ time: 'Lunch', food: ['Dal', 'Rice'], calories: 540 }] },
-        ],
-        dailyTargets: [{ name: 'Water', value: '2.5 L' }],
-        foodsToAvoid: ['Soda'],
-      });
+      standIn.state.dietPlans.set(account.id, gutCalmPlan());
       await page.goto(appUrl);
       await page.getByText('Hi Tara').waitFor();
 
